@@ -1,0 +1,17 @@
+import { runInAction } from 'mobx';
+
+interface HasLoadingFlag {
+  _loading: boolean;
+}
+
+/**
+ * The one rule for clearing a loading flag after a request settles: a delay of 0 or more arms a
+ * one-shot timer, a negative delay clears it at once. Nothing cancels the timer.
+ */
+export function endLoading(delay = 500): (this: HasLoadingFlag) => void {
+  return function (this: HasLoadingFlag) {
+    const clear = () => runInAction(() => (this._loading = false));
+    if (delay < 0) clear();
+    else setTimeout(clear, delay);
+  };
+}

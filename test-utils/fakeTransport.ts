@@ -1,0 +1,83 @@
+import type { AxiosAdapter, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
+import { AxiosError } from 'axios';
+
+import { Services } from '../src/services/Services';
+import type { JsonRpcEnvelope, JsonRpcResponse } from '../src/services/JsonRpc';
+
+export interface RecordedCall {
+  url: string;
+  method: string;
+  envelope: JsonRpcEnvelope;
+  headers: Record<string, string>;
+}
+
+/** What a handler gives back: an answer body, an HTTP failure, or a network failure. */
+export type FakeReply =
+  | JsonRpcResponse
+  | { httpStatus: number; body?: unknown }
+  | { networkError: true }
+  | Promise<JsonRpcResponse | { httpStatus: number; body?: unknown } | { networkError: true }>;
+
+export type FakeHandler = (params: unknown, call: RecordedCall) => FakeReply;
+
+/**
+ * A fake JSON-RPC server under axios: answers each method by its handler, records every call with the
+ * headers it went out with. Unknown methods get the JSON-RPC error -32601.
+ */
+export class FakeTransport {
+  readonly calls: RecordedCall[] = [];
+  private handlers = new Map<string, FakeHandler>();
+
+  on(method: string, handler: FakeHandler | JsonRpcResponse): this {
+    this.handlers.set(method, typeof handler === 'function' ? handler : () => handler);
+    return this;
+  }
+
+  callsOf(method: string): RecordedCall[] {
+    return this.calls.filter((call) => call.envelope.method === method);
+  }
+
+  lastCall(method: string): RecordedCall | undefined {
+    return this.callsOf(method).at(-1);
+  }
+
+  readonly adapter: AxiosAdapter = async (config: InternalAxiosRequestConfig) => {
+    const envelope = JSON.parse(String(config.data)) as JsonRpcEnvelope;
+    const headers: Record<string, string> = {};
+    for (const [name, value] of Object.entries(config.headers.toJSON())) {
+      if (typeof value === 'string') headers[name] = value;
+    }
+    const call: RecordedCall = {
+      url: `${config.baseURL ?? ''}${config.url ?? ''}`,
+      method: String(config.method),
+      envelope,
+      headers,
+    };
+    this.calls.push(call);
+    const handler = this.handlers.get(envelope.method);
+    const reply = await (handler
+      ? handler(envelope.params, call)
+      : { error: { code: -32601, message: 'Method not found' } });
+    if ('networkError' in reply) {
+      throw new AxiosError('Network Error', AxiosError.ERR_NETWORK, config);
+    }
+    const status = 'httpStatus' in reply ? reply.httpStatus : 200;
+    const data = 'httpStatus' in reply ? reply.body : { jsonrpc: '2.0', id: envelope.id, ...reply };
+    const response: AxiosResponse = { data, status, statusText: String(status), headers: {}, config };
+    if (status < 200 || status > 299) {
+      throw new AxiosError(
+        `Request failed with status code ${status}`,
+        AxiosError.ERR_BAD_RESPONSE,
+        config,
+        null,
+        response,
+      );
+    }
+    return response;
+  };
+
+  /** A `Services` whose five clients all talk to this fake. */
+  services(): Services {
+    return new Services({ adapter: this.adapter });
+  }
+}
