@@ -28,7 +28,8 @@ export class FakeTransport {
   readonly calls: RecordedCall[] = [];
   private handlers = new Map<string, FakeHandler>();
 
-  on(method: string, handler: FakeHandler | JsonRpcResponse): this {
+  /** A handler, or one fixed reply (an answer body, an HTTP failure or a network failure) for every call. */
+  on(method: string, handler: FakeHandler | FakeReply): this {
     this.handlers.set(method, typeof handler === 'function' ? handler : () => handler);
     return this;
   }

@@ -1,39 +1,196 @@
-import NetInfo from '@react-native-community/netinfo';
+import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
+import { inspect } from 'util';
 
 import { FakeTransport } from '../../test-utils/fakeTransport';
 import { SnackbarStore } from '../stores/SnackbarStore';
+import type { RootStoreRecord } from '../stores/RootStoreRecord';
 import { publishRootStore, resetRootStoreForTests } from '../stores/RootStoreRegistry';
+import type { HttpClient } from './HttpClient';
+import type { RequestFunction } from './JsonRpc';
+import { OFFLINE_NOTICE_TEXT } from './jrpcRequest';
+import type { Services } from './Services';
+import { TransportError } from './TransportError';
 
-describe('JSON-RPC request function', () => {
-  afterEach(() => resetRootStoreForTests());
+const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 
+type ClientName = 'velmaris' | 'authentication' | 'billing' | 'cctv';
+
+/** A request by its name, for tables of cases that cross clients. */
+function requestOf(services: Services, client: ClientName, name: string): RequestFunction {
+  const table = (services[client] as HttpClient<object>).requests as Record<string, RequestFunction>;
+  const request = table[name];
+  if (!request) throw new Error(`No request ${name} on ${client}`);
+  return request;
+}
+
+function publishSnackbar(): SnackbarStore {
+  const snackbarStore = new SnackbarStore();
+  // Only the snackbar matters to the transport.
+  publishRootStore({ snackbarStore } as RootStoreRecord);
+  return snackbarStore;
+}
+
+const offline = { isConnected: false } as NetInfoState;
+
+afterEach(() => {
+  resetRootStoreForTests();
+  jest
+    .mocked(NetInfo.fetch)
+    .mockReset()
+    .mockResolvedValue({ isConnected: true } as NetInfoState);
+});
+
+describe('envelope', () => {
   it('sends jsonrpc, method and a fresh id, in that order, then the overrides', async () => {
-    const fake = new FakeTransport().on('velmaris.user.index', { result: [] });
+    const fake = new FakeTransport().on('velmaris.issue.count', { result: 3 });
     const services = fake.services();
-    await services.velmaris.requests.userIndex({ params: { a: 1 } });
-    await services.velmaris.requests.userIndex();
+    await services.velmaris.requests.issueCount({ params: { filter: { a: 1 } } });
+    await services.velmaris.requests.issueCount({ params: {} });
     const [first, second] = fake.calls;
     expect(Object.keys(first!.envelope)).toEqual(['jsonrpc', 'method', 'id', 'params']);
-    expect(Object.keys(second!.envelope)).toEqual(['jsonrpc', 'method', 'id']);
-    expect(first!.envelope.id).toMatch(
-      /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/,
-    );
+    expect(first!.envelope).toMatchObject({ jsonrpc: '2.0', method: 'velmaris.issue.count' });
+    expect(first!.envelope.id).toMatch(UUID_V4);
     expect(first!.envelope.id).not.toEqual(second!.envelope.id);
   });
 
-  it('raises the offline notice for listed methods only, and sends the call all the same', async () => {
-    jest.mocked(NetInfo.fetch).mockResolvedValue({ isConnected: false } as never);
-    const snackbarStore = new SnackbarStore();
-    publishRootStore({ snackbarStore });
-    const fake = new FakeTransport().on('velmaris.user.create', { result: true });
-    const services = fake.services();
-    await services.velmaris.requests.userIndex();
+  it('keeps a caller-given id in the third place, with the caller’s value', async () => {
+    const fake = new FakeTransport();
+    await fake.services().velmaris.requests.issueCount({ params: { x: 1 }, id: 'caller-id' });
+    const { envelope } = fake.calls[0]!;
+    expect(Object.entries(envelope)).toEqual([
+      ['jsonrpc', '2.0'],
+      ['method', 'velmaris.issue.count'],
+      ['id', 'caller-id'],
+      ['params', { x: 1 }],
+    ]);
+  });
+
+  it('sends no params for a call without overrides', async () => {
+    const fake = new FakeTransport();
+    await fake.services().velmaris.requests.gisStreetCount();
+    expect(Object.keys(fake.calls[0]!.envelope)).toEqual(['jsonrpc', 'method', 'id']);
+  });
+
+  it('posts to the entry point under the client’s base address', async () => {
+    const fake = new FakeTransport();
+    await fake.services().velmaris.requests.issueCount();
+    expect(fake.calls[0]).toMatchObject({ method: 'post', url: 'http://127.0.0.1:8400/api/jsonrpc' });
+  });
+});
+
+describe('offline notice', () => {
+  it.each<[ClientName, string, string]>([
+    ['velmaris', 'authLoginExist', 'velmaris.auth.login.exist'],
+    ['velmaris', 'authPasswordRecovery', 'velmaris.auth.password.recovery'],
+    ['velmaris', 'userCreate', 'velmaris.user.create'],
+    ['velmaris', 'userCodeGetNextTime', 'velmaris.user.code.get_next_time'],
+    ['velmaris', 'userCodeGenerate', 'velmaris.user.code.generate'],
+    ['authentication', 'tokenCreate', 'token.create'],
+    ['authentication', 'tokenRefresh', 'token.refresh'],
+  ])('offline, %s.%s raises the notice and is sent all the same', async (client, name, method) => {
+    jest.mocked(NetInfo.fetch).mockResolvedValue(offline);
+    const snackbarStore = publishSnackbar();
+    const fake = new FakeTransport().on(method, { networkError: true });
+
+    await expect(requestOf(fake.services(), client, name)({ params: {} })).rejects.toThrow(TransportError);
+    expect(snackbarStore.message).toBe(OFFLINE_NOTICE_TEXT);
+    expect(snackbarStore.type).toBe('danger');
+    expect(fake.callsOf(method)).toHaveLength(1);
+  });
+
+  it.each<[ClientName, string]>([
+    ['velmaris', 'issueCount'],
+    ['velmaris', 'userIndex'],
+    ['billing', 'paymentIndex'],
+    ['cctv', 'cameraIndex'],
+  ])('offline, %s.%s raises nothing', async (client, name) => {
+    jest.mocked(NetInfo.fetch).mockResolvedValue(offline);
+    const snackbarStore = publishSnackbar();
+    await requestOf(new FakeTransport().services(), client, name)({ params: { filter: {} } });
     await Promise.resolve();
     expect(snackbarStore.message).toBe('');
-    await services.velmaris.requests.userCreate({ params: {} });
-    await new Promise((resolve) => setImmediate(resolve));
-    expect(snackbarStore.message).toBe('Нет подключения к интернету');
-    expect(snackbarStore.type).toBe('danger');
-    expect(fake.callsOf('velmaris.user.create')).toHaveLength(1);
+  });
+
+  it('shows nothing for a call made before the root store is published, even when its check answers after', async () => {
+    let answerCheck!: (state: NetInfoState) => void;
+    jest.mocked(NetInfo.fetch).mockReturnValue(new Promise((resolve) => (answerCheck = resolve)));
+    const fake = new FakeTransport().on('token.refresh', { result: 'x' });
+    const refreshing = fake
+      .services()
+      .authentication.requests.tokenRefresh({ params: { refresh_token: 'r' } });
+    const snackbarStore = publishSnackbar();
+    answerCheck(offline);
+    await refreshing;
+    await Promise.resolve();
+    expect(snackbarStore.message).toBe('');
+  });
+
+  it('makes one connectivity check per call and never waits for it', async () => {
+    jest.mocked(NetInfo.fetch).mockReturnValue(new Promise(() => undefined));
+    const fake = new FakeTransport().on('velmaris.user.create', { result: true });
+    const services = fake.services();
+    await services.velmaris.requests.issueCount();
+    await requestOf(services, 'velmaris', 'userCreate')({ params: {} });
+    expect(NetInfo.fetch).toHaveBeenCalledTimes(2);
+  });
+
+  it('sends the call when the check itself fails', async () => {
+    jest.mocked(NetInfo.fetch).mockRejectedValue(new Error('no service'));
+    const snackbarStore = publishSnackbar();
+    const fake = new FakeTransport().on('velmaris.user.create', { result: true });
+    const response = await requestOf(fake.services(), 'velmaris', 'userCreate')({ params: {} });
+    expect(response.data.result).toBe(true);
+    expect(snackbarStore.message).toBe('');
+  });
+});
+
+describe('headers and failures', () => {
+  it('keeps a header given to one call for every later call of that client only', async () => {
+    const fake = new FakeTransport();
+    const services = fake.services();
+    await services.velmaris.requests.issueCount({}, { 'X-Trace': 'abc' });
+    await services.velmaris.requests.issueCount();
+    await services.billing.requests.accountExists();
+    const [first, second, billing] = fake.calls;
+    expect(first!.headers['X-Trace']).toBe('abc');
+    expect(second!.headers['X-Trace']).toBe('abc');
+    expect(billing!.headers['X-Trace']).toBeUndefined();
+  });
+
+  it('resolves with a JSON-RPC error inside a successful answer', async () => {
+    const fake = new FakeTransport().on('velmaris.issue.count', { error: { code: 7, message: 'no' } });
+    const response = await fake.services().velmaris.requests.issueCount();
+    expect(response.data.error).toEqual({ code: 7, message: 'no' });
+  });
+
+  it('fails on HTTP 500 even with a JSON-RPC error in the body, and the failure carries no request', async () => {
+    const fake = new FakeTransport().on('velmaris.user.create', {
+      httpStatus: 500,
+      body: { jsonrpc: '2.0', error: { code: 1, message: 'server' } },
+    });
+    const services = fake.services();
+    services.velmaris.setHeaders({ Authorization: 'Bearer secret-bearer' });
+    const failure: unknown = await requestOf(
+      services,
+      'velmaris',
+      'userCreate',
+    )({
+      params: { data: { phone: '8900', password: 'secret-password', code: '1234' } },
+    }).catch((error: unknown) => error);
+
+    expect(failure).toBeInstanceOf(TransportError);
+    expect(failure).toMatchObject({ status: 500 });
+    const shown = inspect(failure, { depth: 10 });
+    expect(shown).not.toContain('secret-bearer');
+    expect(shown).not.toContain('secret-password');
+  });
+
+  it('fails on a network failure without a status', async () => {
+    const fake = new FakeTransport().on('velmaris.issue.count', { networkError: true });
+    await expect(fake.services().velmaris.requests.issueCount()).rejects.toMatchObject({
+      name: 'TransportError',
+      status: undefined,
+      code: 'ERR_NETWORK',
+    });
   });
 });

@@ -1,10 +1,11 @@
-import NetInfo from '@react-native-community/netinfo';
+import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { randomUUID } from 'expo-crypto';
 
 import { getRootStore } from '../stores/RootStoreRegistry';
 import type { RequestBuilder } from './HttpClient';
 import type { JsonRpcDefaults, JsonRpcEnvelope, JsonRpcOverrides, JsonRpcResponse } from './JsonRpc';
 import { OFFLINE_NOTICE_METHODS } from './offlineNoticeMethods';
+import { toTransportError } from './TransportError';
 
 export const OFFLINE_NOTICE_TEXT = 'Нет подключения к интернету';
 
@@ -22,13 +23,23 @@ function buildEnvelope(
   return envelope;
 }
 
-/** Runs beside the call and never holds it back or fails it. */
+/**
+ * One connectivity check per call, beside it: it never holds the call back or fails it. The snackbar
+ * is the one published when the call is made; before publication nothing is shown.
+ */
 function noticeWhenOffline(method: string): void {
   const snackbar = getRootStore().snackbarStore;
-  if (!snackbar || !OFFLINE_NOTICE_METHODS.has(method)) return;
-  NetInfo.fetch().then(
+  let check: Promise<NetInfoState>;
+  try {
+    check = NetInfo.fetch();
+  } catch {
+    return;
+  }
+  check.then(
     (state) => {
-      if (state.isConnected !== true) snackbar.setMessage(OFFLINE_NOTICE_TEXT, 'danger');
+      if (state.isConnected !== true && snackbar && OFFLINE_NOTICE_METHODS.has(method)) {
+        snackbar.setMessage(OFFLINE_NOTICE_TEXT, 'danger');
+      }
     },
     () => undefined,
   );
@@ -40,6 +51,8 @@ export function jrpcRequest(entryPoint: string, defaults: JsonRpcDefaults): Requ
     const envelope = buildEnvelope(defaults, fields.method, overrides);
     if (headers) client.setHeaders(headers);
     noticeWhenOffline(fields.method);
-    return client.client.post<JsonRpcResponse>(entryPoint, envelope);
+    return client.client.post<JsonRpcResponse>(entryPoint, envelope).catch((error: unknown) => {
+      throw toTransportError(error);
+    });
   };
 }

@@ -1,0 +1,12 @@
+// Touch-gesture support for the stack navigators must load before anything else.
+import 'react-native-gesture-handler';
+import dayjs from 'dayjs';
+import 'dayjs/locale/ru';
+import { registerRootComponent } from 'expo';
+
+import { InitApp } from './src/InitApp';
+
+dayjs.locale('ru');
+
+// Registers the start gate as the root component under "main", the name Expo's native and web hosts run.
+registerRootComponent(InitApp);

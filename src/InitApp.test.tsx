@@ -1,0 +1,62 @@
+import { render, screen } from '@testing-library/react-native';
+import * as SecureStore from 'expo-secure-store';
+
+import { FakeTransport, type FakeReply } from '../test-utils/fakeTransport';
+import { jwtExpiringIn } from '../test-utils/makeJwt';
+import { InitApp } from './InitApp';
+import { Services } from './services/Services';
+import { resetStoresForTests, useStores } from './stores/RootContext';
+
+// The start gate is tested on its own; the real root component has its own tests.
+jest.mock('./navigation/App', () => ({
+  App: () => {
+    const { Text: ShownText } = jest.requireActual<typeof import('react-native')>('react-native');
+    const { useStores: stores } =
+      jest.requireActual<typeof import('./stores/useStores')>('./stores/useStores');
+    return <ShownText>{stores().authenticationStore ? 'root component' : 'no stores'}</ShownText>;
+  },
+}));
+
+let fake: FakeTransport;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  (SecureStore as unknown as { __reset(): void }).__reset();
+  resetStoresForTests();
+  fake = new FakeTransport();
+  jest.spyOn(Services, 'getServices').mockImplementation(() => fake.services());
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
+
+describe('InitApp', () => {
+  it('shows nothing until the root store is published, then the root component', async () => {
+    await SecureStore.setItemAsync('token', jwtExpiringIn(60));
+    await SecureStore.setItemAsync('refresh_token', jwtExpiringIn(3600));
+    let answer!: (reply: FakeReply) => void;
+    fake.on('token.refresh', () => new Promise((resolve) => (answer = resolve)));
+
+    const view = render(<InitApp />);
+    await jest.advanceTimersByTimeAsync(1000);
+    expect(view.toJSON()).toBeNull();
+
+    answer({ result: jwtExpiringIn(3600) });
+    expect(await screen.findByText('root component')).toBeTruthy();
+    expect(useStores().authenticationStore.authenticated).toBe(true);
+  });
+
+  it('builds nothing again when it is shown a second time', async () => {
+    const first = render(<InitApp />);
+    await screen.findByText('root component');
+    const stores = useStores();
+    first.unmount();
+
+    render(<InitApp />);
+    expect(await screen.findByText('root component')).toBeTruthy();
+    expect(useStores()).toBe(stores);
+    expect(Services.getServices).toHaveBeenCalledTimes(1);
+  });
+});

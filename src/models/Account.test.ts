@@ -1,0 +1,23 @@
+import { Account } from './Account';
+
+describe('Account', () => {
+  it('copies the fields it declares and leaves an absent one empty', () => {
+    const account = new Account({
+      id: 'server-id',
+      number: '100200',
+      balance: '1520.40',
+      active: false,
+      addressParts: { street: 'Ленина', house: '1', room: 5 },
+      extra: 'dropped',
+    });
+    expect(account.id).not.toBe('server-id');
+    expect(account).toMatchObject({ number: '100200', balance: '1520.40', active: false });
+    expect(account.balanceByService).toBeUndefined();
+    expect(account.addressParts).toMatchObject({ street: 'Ленина', house: '1', room: undefined });
+    expect(account).not.toHaveProperty('extra');
+  });
+
+  it('builds an empty record from an item that is no record', () => {
+    expect(new Account('oops')).toMatchObject({ number: undefined, addressParts: undefined });
+  });
+});

@@ -1,0 +1,2 @@
+/** The web build has no app analytics. */
+export function startAnalytics(): void {}

@@ -1,0 +1,31 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import * as SecureStore from 'expo-secure-store';
+
+import { Services } from '../src/services/Services';
+import { initStores, resetStoresForTests } from '../src/stores/RootContext';
+import type { RootStoreRecord } from '../src/stores/RootStoreRecord';
+import { getRootStore } from '../src/stores/RootStoreRegistry';
+import type { FakeTransport } from './fakeTransport';
+import { jwtExpiringIn } from './makeJwt';
+
+const DAY = 24 * 3600;
+
+/** Stores a user's token pair on the device, so that the next start-up restores a signed-in session. */
+export async function storeUserSession(sub = 'user-1'): Promise<void> {
+  await SecureStore.setItemAsync('token', jwtExpiringIn(DAY, sub));
+  await SecureStore.setItemAsync('refresh_token', jwtExpiringIn(30 * DAY, sub));
+}
+
+/** Forgets the device's storage and any root store built before. */
+export async function resetDevice(): Promise<void> {
+  (SecureStore as unknown as { __reset(): void }).__reset();
+  await AsyncStorage.clear();
+  resetStoresForTests();
+}
+
+/** Runs the real start-up with every client on the fake transport and returns the published stores. */
+export async function publishStores(fake: FakeTransport): Promise<RootStoreRecord> {
+  jest.spyOn(Services, 'getServices').mockReturnValue(fake.services());
+  await initStores();
+  return getRootStore() as RootStoreRecord;
+}
