@@ -98,7 +98,7 @@ async function loaded(fake?: FakeTransport) {
 
 /** Lets answers already given, and the choices started by them, run to their end. */
 const settle = () => jest.advanceTimersByTimeAsync(0);
-const numbers = (entries: BillingUser[]) => entries.map((entry) => entry.number);
+const numbers = (entries: readonly BillingUser[]) => entries.map((entry) => entry.number);
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -493,6 +493,17 @@ describe('OwnProfileStore.deleteBillingUser', () => {
     expect(store.billingUsers.map((entry) => entry.id)).toEqual([1]);
   });
 
+  it('keeps the current one when choosing the next one fails in transport', async () => {
+    const fake = platform();
+    const { store } = await loaded(fake);
+    const current = store.selectedBillingUser;
+    fake.on(ACCOUNT_INDEX, { networkError: true });
+    await expect(store.deleteBillingUser(current!)).resolves.toEqual({ result: true, error: '' });
+    await jest.advanceTimersByTimeAsync(200);
+    expect(store.selectedBillingUser).toEqual(current);
+    expect(store.loading).toBe(false);
+  });
+
   it('keeps the current one when the last entry goes', async () => {
     const { store } = await loaded(platform().on(ACCOUNTS, items(ENTRY_A)));
     const current = store.selectedBillingUser;
@@ -515,6 +526,23 @@ describe('OwnProfileStore.deleteBillingUser', () => {
     fake.on(DELETE, refusal('Нельзя'));
     await expect(store.deleteBillingUser(ENTRY_A)).resolves.toEqual({ result: false, error: 'Нельзя' });
     expect(store.billingUsers).toHaveLength(2);
+  });
+});
+
+describe('OwnProfileStore views', () => {
+  it('give watchers one copy per change of the choice', async () => {
+    const { store } = await loaded();
+    const seen: (BillingUser | undefined)[] = [];
+    const dispose = reaction(
+      () => store.selectedBillingUser,
+      (chosen) => seen.push(chosen),
+    );
+    expect(store.selectedBillingUser).toBe(store.selectedBillingUser);
+    await store.refreshBillingUser();
+    expect(seen).toHaveLength(1);
+    await store.selectBillingUser(store.billingUsers[1]);
+    expect(seen.map((chosen) => chosen?.id)).toEqual([1, 2]);
+    dispose();
   });
 });
 

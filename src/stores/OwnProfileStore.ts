@@ -1,4 +1,4 @@
-import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
 import { isBilling } from '../config/editions';
 import { type Account, AccountKeys } from '../models/Account';
@@ -101,6 +101,11 @@ export class OwnProfileStore extends BaseStore {
       _usersLoaded: observable,
       _refreshingAndCreatingUsersLoading: observable,
       _userWasDeleted: observable,
+      // One copy per change, so that a screen watching the choice loads again only when it changes.
+      user: computed,
+      profile: computed,
+      billingUsers: computed,
+      selectedBillingUser: computed,
       changeUserEmailConfirm: action,
       setUserWasDeleted: action,
       setRefreshLoading: action,
@@ -117,7 +122,8 @@ export class OwnProfileStore extends BaseStore {
     return deepCopy(this._profile);
   }
 
-  get billingUsers(): BillingUser[] {
+  /** Shared by every watcher until the list changes, hence read-only. */
+  get billingUsers(): readonly BillingUser[] {
     return deepCopy(this._billingUsers);
   }
 
@@ -333,7 +339,7 @@ export class OwnProfileStore extends BaseStore {
   /** Attaches a personal account to the user; the list is read again by the caller. */
   async createBillingUser(fields: PersonalAccountFields): Promise<AttachOutcome> {
     return withLoading(this, async () => {
-      // Saved cards and accounts belong to a user: without one nothing is attached.
+      // A personal account is attached to a user: without a known one nothing is sent.
       const authId = this.tokenSubject;
       if (authId === undefined) return { result: false };
       const { data } = await this._services.billing.requests.userAccountCreate({
