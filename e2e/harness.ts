@@ -1,0 +1,210 @@
+// What browser tests share: the browser, the app's address, a session seeded before load, and the
+// stand-in's test hooks. Run through e2e/run.mjs, which sets the E2E_* variables read here.
+import { mkdir } from 'node:fs/promises';
+import { join } from 'node:path';
+import { after, test } from 'node:test';
+
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+import type { CallRecord } from '../standin/callLog';
+import type { TokenPair } from '../standin/tokens';
+
+export type { CallRecord, TokenPair };
+
+// Node's own environment, read at run time (not a build-time app setting).
+const { env } = process;
+
+function setting(name: string): string {
+  const value = env[name];
+  if (!value) throw new Error(`${name} is not set: run the browser tests with \`npm run e2e\``);
+  return value;
+}
+
+export const e2e = {
+  get appUrl() {
+    return setting('E2E_APP_URL');
+  },
+  get gatewayUrl() {
+    return setting('E2E_GATEWAY_URL');
+  },
+  get tokenUrl() {
+    return setting('E2E_TOKEN_URL');
+  },
+  get filesUrl() {
+    return setting('E2E_FILES_URL');
+  },
+};
+
+// Without these Chromium keeps reaching for Google's hosts, which this machine's network refuses.
+const CHROMIUM_ARGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
+let browser: Promise<Browser> | undefined;
+
+/** One browser per test file, started on first use. */
+function getBrowser(): Promise<Browser> {
+  browser ??= chromium.launch({
+    executablePath: setting('E2E_CHROMIUM'),
+    headless: true,
+    args: CHROMIUM_ARGS,
+  });
+  return browser;
+}
+
+after(async () => {
+  if (browser) await (await browser).close();
+});
+
+async function control(path: string, body?: Record<string, unknown>): Promise<unknown> {
+  const response = await fetch(`${setting('E2E_CONTROL_URL')}${path}`, {
+    method: body === undefined ? 'GET' : 'POST',
+    headers: body === undefined ? {} : { 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  if (!response.ok) throw new Error(`stand-in control ${path} answered ${response.status}`);
+  return response.json();
+}
+
+/** The stand-in's test hooks. */
+export const standin = {
+  /** Seeded data again, no calls logged, no errors queued. Every `browserTest` starts with it. */
+  async reset(): Promise<void> {
+    await control('/reset', {});
+  },
+  /** The calls made so far, oldest first; only those of `method` when given. */
+  async calls(method?: string): Promise<CallRecord[]> {
+    const query = method === undefined ? '' : `?${new URLSearchParams({ method }).toString()}`;
+    const { calls } = (await control(`/calls${query}`)) as { calls: CallRecord[] };
+    return calls;
+  },
+  async clearCalls(): Promise<void> {
+    await control('/clear-calls', {});
+  },
+  /** The next call of `method` answers this error instead of running (425 ends the app's session). */
+  async nextError(method: string, code: number, message?: string, data?: unknown): Promise<void> {
+    await control('/next-error', { method, code, message, data });
+  },
+  /** A user token pair signed by the stand-in; the demo resident's unless `sub` is given. */
+  async mint(options: { sub?: string; accessTtl?: number; refreshTtl?: number } = {}): Promise<TokenPair> {
+    const query = new URLSearchParams();
+    for (const [name, value] of Object.entries(options)) query.set(name, String(value));
+    return (await control(`/mint?${query.toString()}`)) as TokenPair;
+  },
+  /** The subject of the guest token built into the app. */
+  async guestSub(): Promise<string> {
+    const { sub } = (await control('/guest')) as { sub: string };
+    return sub;
+  },
+  /** As if the platform had sent a one-time code to the address; resolves with the code. */
+  async sendCode(address: string): Promise<string> {
+    const { code } = (await control('/send-code', { address })) as { code: string };
+    return code;
+  },
+};
+
+const SEEDED_MARK = 'e2e:seeded';
+
+/**
+ * Puts a user session into the app's storage ("token", "refresh_token" in sessionStorage) before its
+ * code runs. Seeds once per tab: a reload finds what the app left there.
+ */
+export async function seedSession(context: BrowserContext, pair: TokenPair): Promise<void> {
+  await context.addInitScript(
+    ({ origin, token, refreshToken, mark }) => {
+      if (window.location.origin !== origin || window.sessionStorage.getItem(mark) !== null) return;
+      window.sessionStorage.setItem(mark, '1');
+      window.sessionStorage.setItem('token', token);
+      window.sessionStorage.setItem('refresh_token', refreshToken);
+    },
+    { origin: e2e.appUrl, token: pair.token, refreshToken: pair.refresh_token, mark: SEEDED_MARK },
+  );
+}
+
+export interface StoredSession {
+  token: string | null;
+  refreshToken: string | null;
+}
+
+export function readSession(page: Page): Promise<StoredSession> {
+  return page.evaluate(() => ({
+    token: window.sessionStorage.getItem('token'),
+    refreshToken: window.sessionStorage.getItem('refresh_token'),
+  }));
+}
+
+export interface TokenClaims {
+  sub?: string;
+  exp?: number;
+  /** Tells one token from another; the stand-in's call log names the one each call carried. */
+  jti?: string;
+}
+
+/** The claims of a token, read without checking it (the app reads `sub` and `exp` the same way). */
+export function claimsOf(token: string): TokenClaims {
+  const payload = token.split('.')[1] ?? '';
+  return JSON.parse(Buffer.from(payload, 'base64url').toString('utf8')) as TokenClaims;
+}
+
+/** Opens the app and waits until it has rendered some text. */
+export async function openApp(page: Page, path = '/'): Promise<void> {
+  await page.goto(new URL(path, e2e.appUrl).toString(), { waitUntil: 'load' });
+  await page.waitForFunction(
+    () => (document.getElementById('root')?.innerText.trim() ?? '') !== '',
+    undefined,
+    {
+      timeout: 20000,
+    },
+  );
+}
+
+export interface AppTest {
+  page: Page;
+  context: BrowserContext;
+  /** Uncaught errors and console errors of the page so far. */
+  problems: string[];
+}
+
+function fileNameOf(name: string): string {
+  return `${name.replace(/[^\p{L}\p{N}]+/gu, '-').replace(/^-|-$/g, '') || 'test'}.png`;
+}
+
+/**
+ * A test in a fresh browser context (412 × 915, like a phone) against a freshly reset stand-in;
+ * a failure leaves a screenshot in e2e/screenshots/.
+ */
+export function browserTest(name: string, body: (app: AppTest) => Promise<void>): void {
+  test(name, async () => {
+    await standin.reset();
+    const context = await (
+      await getBrowser()
+    ).newContext({
+      viewport: { width: 412, height: 915 },
+      locale: 'ru-RU',
+      serviceWorkers: 'block',
+    });
+    const page = await context.newPage();
+    const problems: string[] = [];
+    page.on('pageerror', (error) => problems.push(`uncaught: ${error.message}`));
+    page.on('console', (message) => {
+      if (message.type() === 'error') problems.push(`console: ${message.text()}`);
+    });
+    try {
+      await body({ page, context, problems });
+    } catch (failure) {
+      const directory = setting('E2E_SCREENSHOTS');
+      await mkdir(directory, { recursive: true });
+      await page
+        .screenshot({ path: join(directory, fileNameOf(name)), fullPage: true })
+        .catch(() => undefined);
+      throw failure;
+    } finally {
+      await context.close();
+    }
+  });
+}

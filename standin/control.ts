@@ -1,0 +1,89 @@
+// Test hooks on the gateway port, on only when STANDIN_CONTROL=1. Never served to the web app (no CORS).
+import type { IncomingMessage, ServerResponse } from 'node:http';
+
+import { isRecord } from './jsonrpc';
+import { readBody, sendJson, sendStatus } from './http';
+import type { Platform } from './rpcEndpoint';
+import { DEMO_CODE, DEMO_RESIDENT } from './seed';
+
+const CONTROL_BODY_LIMIT = 64 * 1024;
+
+export interface ControlHooks {
+  /** Back to the seeded data, with no calls logged, no errors queued and no files stored. */
+  reset(): void;
+}
+
+/** A control body must be JSON sent as such, which keeps plain cross-site form posts out. */
+async function jsonBody(request: IncomingMessage): Promise<Record<string, unknown> | null> {
+  if (!(request.headers['content-type'] ?? '').startsWith('application/json')) return null;
+  const text = (await readBody(request, CONTROL_BODY_LIMIT)).toString('utf8');
+  try {
+    const body: unknown = text === '' ? {} : JSON.parse(text);
+    return isRecord(body) ? body : null;
+  } catch {
+    return null;
+  }
+}
+
+function ttl(url: URL, name: string, fallback: number): number | null {
+  const text = url.searchParams.get(name);
+  if (text === null) return fallback;
+  const value = Number(text);
+  return Number.isInteger(value) ? value : null;
+}
+
+export async function handleControl(
+  request: IncomingMessage,
+  response: ServerResponse,
+  url: URL,
+  platform: Platform,
+  hooks: ControlHooks,
+): Promise<void> {
+  const route = `${request.method ?? ''} ${url.pathname}`;
+  switch (route) {
+    case 'GET /__control/mint': {
+      // A user token pair for seeding a session; negative lifetimes give expired tokens.
+      const sub = url.searchParams.get('sub') ?? DEMO_RESIDENT.authId;
+      const accessTtl = ttl(url, 'accessTtl', platform.settings.accessTtl);
+      const refreshTtl = ttl(url, 'refreshTtl', platform.settings.refreshTtl);
+      if (sub === '' || accessTtl === null || refreshTtl === null) return sendStatus(response, 400);
+      return sendJson(response, 200, await platform.tokens.issuePair(sub, accessTtl, refreshTtl));
+    }
+    case 'GET /__control/calls':
+      return sendJson(response, 200, {
+        calls: platform.calls.list(url.searchParams.get('method') ?? undefined),
+      });
+    case 'GET /__control/guest':
+      return sendJson(response, 200, { sub: platform.tokens.guestSub });
+  }
+
+  if (request.method !== 'POST') return sendStatus(response, 404);
+  const body = await jsonBody(request);
+  if (body === null) return sendStatus(response, 400);
+  switch (url.pathname) {
+    case '/__control/reset':
+      hooks.reset();
+      return sendJson(response, 200, { ok: true });
+    case '/__control/clear-calls':
+      platform.calls.clear();
+      return sendJson(response, 200, { ok: true });
+    case '/__control/next-error': {
+      const { method, code, message, data } = body;
+      if (typeof method !== 'string' || typeof code !== 'number') return sendStatus(response, 400);
+      platform.faults.push(method, {
+        code,
+        message: typeof message === 'string' ? message : `Error ${code}`,
+        ...(data !== undefined ? { data } : {}),
+      });
+      return sendJson(response, 200, { ok: true });
+    }
+    case '/__control/send-code': {
+      // As if the platform had sent a one-time code to the address (an e-mail confirmation, say).
+      if (typeof body.address !== 'string' || body.address === '') return sendStatus(response, 400);
+      platform.state.sendCode(body.address, DEMO_CODE);
+      return sendJson(response, 200, { code: DEMO_CODE });
+    }
+    default:
+      return sendStatus(response, 404);
+  }
+}

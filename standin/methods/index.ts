@@ -1,0 +1,20 @@
+// The method tables of each endpoint. A new area adds its module here.
+import { authMethods, tokenMethods } from './auth';
+import { billingMethods } from './billing';
+import { profileMethods } from './profile';
+import type { MethodTable } from './types';
+import { userMethods } from './user';
+
+export { tokenMethods };
+
+/** The API gateway's "/api/jsonrpc": the platform API and the billing methods together. */
+export const gatewayMethods: MethodTable = {
+  ...authMethods,
+  ...userMethods,
+  ...profileMethods,
+  ...billingMethods,
+};
+
+/** The video-surveillance and workflow services have no methods yet: every call answers -32601. */
+export const cctvMethods: MethodTable = {};
+export const workflowMethods: MethodTable = {};

@@ -1,0 +1,163 @@
+// The demo data the stand-in starts with (and returns to on reset). Fictitious throughout.
+import type { AccountRow, OrganizationRow, PlatformSeed, UserAccountRow } from './state';
+
+/** The seeded resident: three ways to sign in with one password. Browser tests use these too. */
+export const DEMO_RESIDENT = {
+  phoneMasked: '+7 (900) 000-00-01',
+  phoneLogin: '89000000001',
+  email: 'demo@lumeno.test',
+  accountNumber: '100200300',
+  password: 'Demo1234!',
+  authId: '6f1c2b7e-3d4a-4e8b-9c0d-5a6b7c8d9e01',
+  userId: 1,
+  profileId: 11,
+} as const;
+
+/** The one-time code every SMS and letter of the stand-in carries. */
+export const DEMO_CODE = '1234';
+
+const DAY_S = 24 * 3600;
+
+function startOfMonth(): number {
+  const now = new Date();
+  return Math.floor(new Date(now.getFullYear(), now.getMonth(), 1).getTime() / 1000);
+}
+
+const ORGANIZATIONS: OrganizationRow[] = [
+  { id: 1, name: 'ООО «УК Северный квартал»', inn: '7701000001', region: 'Москва', custom: null },
+  { id: 2, name: 'ТСЖ «Рассвет»', inn: '7702000002', region: 'Москва', custom: null },
+  { id: 3, name: 'ООО «Водоканал-Сервис»', inn: '7703000003', region: 'Московская область', custom: null },
+];
+
+function account(
+  organization: OrganizationRow,
+  number: string,
+  fields: Pick<AccountRow, 'address' | 'addressParts' | 'balance' | 'penalty'> & Partial<AccountRow>,
+): AccountRow {
+  const monthStart = startOfMonth();
+  return {
+    organizationId: organization.id,
+    accountNumber: number,
+    number,
+    providerId: organization.id,
+    active: true,
+    payer: 'Демонстрационный Житель Тестович',
+    balanceByService: fields.balance,
+    balanceByNds: 0,
+    balanceDate: monthStart,
+    canLoadCounter: true,
+    lastPayedDate: monthStart - 10 * DAY_S,
+    currentMonthPayed: 0,
+    invoiceFileUrl: '',
+    ...fields,
+  };
+}
+
+function accounts(): AccountRow[] {
+  const [north, dawn] = ORGANIZATIONS as [OrganizationRow, OrganizationRow, OrganizationRow];
+  return [
+    account(north, DEMO_RESIDENT.accountNumber, {
+      address: 'г. Москва, ул. Лесная, д. 12, кв. 45',
+      addressParts: {
+        streetPrefix: 'ул',
+        street: 'Лесная',
+        house: '12',
+        building: '',
+        houseLiter: '',
+        roomPrefix: 'кв',
+        room: '45',
+        roomLiter: '',
+        roomLiterOnly: false,
+      },
+      balance: 2450.75,
+      penalty: 0,
+    }),
+    account(dawn, '500600700', {
+      address: 'г. Москва, пр-т Мира, д. 3, корп. 2, кв. 7',
+      addressParts: {
+        streetPrefix: 'пр',
+        street: 'Мира',
+        house: '3',
+        building: '2',
+        houseLiter: '',
+        roomPrefix: 'кв',
+        room: '7',
+        roomLiter: '',
+        roomLiterOnly: false,
+      },
+      balance: 1180.4,
+      penalty: 12.5,
+    }),
+    // Kept by the billing service but attached to nobody: a resident can add it.
+    account(north, '700800900', {
+      address: 'г. Москва, ул. Лесная, д. 14, кв. 3',
+      addressParts: {
+        streetPrefix: 'ул',
+        street: 'Лесная',
+        house: '14',
+        building: '',
+        houseLiter: '',
+        roomPrefix: 'кв',
+        room: '3',
+        roomLiter: '',
+        roomLiterOnly: false,
+      },
+      balance: 0,
+      penalty: 0,
+    }),
+  ];
+}
+
+function attachment(
+  id: number,
+  organization: OrganizationRow,
+  number: string,
+  sendToEmail: boolean,
+): UserAccountRow {
+  return {
+    id,
+    authId: DEMO_RESIDENT.authId,
+    number,
+    organizationId: organization.id,
+    organizationName: organization.name,
+    providerId: organization.id,
+    sendToAddress: true,
+    sendToEmail,
+  };
+}
+
+export function demoSeed(): PlatformSeed {
+  const [north, dawn] = ORGANIZATIONS as [OrganizationRow, OrganizationRow, OrganizationRow];
+  return {
+    residents: [
+      {
+        user: {
+          id: DEMO_RESIDENT.userId,
+          profileId: DEMO_RESIDENT.profileId,
+          createdAt: startOfMonth() - 90 * DAY_S,
+          organizationId: north.id,
+          authId: DEMO_RESIDENT.authId,
+          isEmailConfirmed: 1,
+          socialProvider: null,
+        },
+        profile: {
+          id: DEMO_RESIDENT.profileId,
+          email: DEMO_RESIDENT.email,
+          lastname: 'Житель',
+          name: 'Демонстрационный',
+          patronymic: 'Тестович',
+          phone: '79000000001',
+          type: 1,
+          personalAccountId: null,
+        },
+        password: DEMO_RESIDENT.password,
+      },
+    ],
+    organizations: ORGANIZATIONS,
+    accounts: accounts(),
+    userAccounts: [
+      attachment(101, north, DEMO_RESIDENT.accountNumber, false),
+      attachment(102, dawn, '500600700', true),
+    ],
+  };
+}

@@ -1,0 +1,212 @@
+// The platform's data, in memory. Rows are shaped as the methods answer them.
+import { randomUUID } from 'node:crypto';
+
+import { addressKey, emailKey, phoneKey } from './logins';
+import { hashPassword, passwordMatches, type PasswordHash } from './passwords';
+
+export type UserRow = {
+  id: number;
+  login: string;
+  profileId: number;
+  createdAt: number;
+  organizationId: number | null;
+  authId: string;
+  isEmailConfirmed: number;
+  socialProvider: string | null;
+};
+
+export type ProfileRow = {
+  id: number;
+  email: string | null;
+  lastname: string | null;
+  name: string | null;
+  patronymic: string | null;
+  /** Eleven digits starting with 7, as the platform stores phones. */
+  phone: string | null;
+  type: number;
+  personalAccountId: number | null;
+};
+
+export type OrganizationRow = {
+  id: number;
+  name: string;
+  inn: string;
+  region: string;
+  custom: unknown;
+};
+
+export type AddressParts = {
+  streetPrefix: string;
+  street: string;
+  house: string;
+  building: string;
+  houseLiter: string;
+  roomPrefix: string;
+  room: string;
+  roomLiter: string;
+  roomLiterOnly: boolean;
+};
+
+/** A personal account as the billing service keeps it; filtered by organizationId and accountNumber. */
+export type AccountRow = {
+  organizationId: number;
+  accountNumber: string;
+  number: string;
+  providerId: number;
+  active: boolean;
+  address: string;
+  addressParts: AddressParts;
+  payer: string;
+  balance: number;
+  balanceByService: number;
+  penalty: number;
+  balanceByNds: number;
+  balanceDate: number;
+  canLoadCounter: boolean;
+  lastPayedDate: number;
+  currentMonthPayed: number;
+  invoiceFileUrl: string;
+};
+
+/** A personal account attached to a user. */
+export type UserAccountRow = {
+  id: number;
+  authId: string;
+  number: string;
+  organizationId: number;
+  organizationName: string;
+  providerId: number;
+  sendToAddress: boolean;
+  sendToEmail: boolean;
+};
+
+export interface Resident {
+  user: UserRow;
+  profile: ProfileRow;
+  password: PasswordHash;
+}
+
+export interface ResidentSeed {
+  user: Omit<UserRow, 'login'>;
+  profile: ProfileRow;
+  password: string;
+}
+
+export interface PlatformSeed {
+  residents: readonly ResidentSeed[];
+  organizations: readonly OrganizationRow[];
+  accounts: readonly AccountRow[];
+  userAccounts: readonly UserAccountRow[];
+}
+
+interface PendingCode {
+  code: string;
+  sentAt: number;
+}
+
+/** The login of a resident is the phone login when there is a phone, else the e-mail address. */
+function loginOf(profile: ProfileRow): string {
+  return profile.phone !== null ? `8${profile.phone.slice(1)}` : (profile.email ?? '');
+}
+
+export class PlatformState {
+  readonly residents: Resident[];
+  readonly organizations: OrganizationRow[];
+  readonly accounts: AccountRow[];
+  readonly userAccounts: UserAccountRow[];
+  private readonly codes = new Map<string, PendingCode>();
+  private nextId: number;
+
+  constructor(seed: PlatformSeed) {
+    this.residents = seed.residents.map(({ user, profile, password }) => ({
+      user: { ...user, login: loginOf(profile) },
+      profile: { ...profile },
+      password: hashPassword(password),
+    }));
+    this.organizations = structuredClone([...seed.organizations]);
+    this.accounts = structuredClone([...seed.accounts]);
+    this.userAccounts = structuredClone([...seed.userAccounts]);
+    const ids = [
+      ...this.residents.flatMap(({ user, profile }) => [user.id, profile.id]),
+      ...this.userAccounts.map(({ id }) => id),
+    ];
+    this.nextId = Math.max(0, ...ids) + 1;
+  }
+
+  residentBySub(sub: string): Resident | undefined {
+    return this.residents.find(({ user }) => user.authId === sub);
+  }
+
+  /** The resident registered with this phone or e-mail address. */
+  findByContact(login: string): Resident | undefined {
+    const email = emailKey(login);
+    if (email !== null) return this.residents.find(({ profile }) => profile.email?.toLowerCase() === email);
+    const phone = phoneKey(login);
+    return phone !== null ? this.residents.find(({ profile }) => profile.phone === phone) : undefined;
+  }
+
+  /** Sign-in accepts the phone, the e-mail address or a personal account number attached to the user. */
+  findByLogin(login: string): Resident | undefined {
+    const byContact = this.findByContact(login);
+    if (byContact) return byContact;
+    const number = login.trim();
+    const attachment = this.userAccounts.find((row) => row.number === number);
+    return attachment ? this.residentBySub(attachment.authId) : undefined;
+  }
+
+  signIn(login: string, password: string): Resident | undefined {
+    const resident = this.findByLogin(login);
+    return resident && passwordMatches(password, resident.password) ? resident : undefined;
+  }
+
+  setPassword(resident: Resident, password: string): void {
+    resident.password = hashPassword(password);
+  }
+
+  addResident(contact: { phone: string } | { email: string }, password: string): Resident {
+    const profileId = this.nextId++;
+    const profile: ProfileRow = {
+      id: profileId,
+      email: 'email' in contact ? contact.email : null,
+      lastname: null,
+      name: null,
+      patronymic: null,
+      phone: 'phone' in contact ? contact.phone : null,
+      type: 1,
+      personalAccountId: null,
+    };
+    const user: UserRow = {
+      id: this.nextId++,
+      login: loginOf(profile),
+      profileId,
+      createdAt: Math.floor(Date.now() / 1000),
+      organizationId: null,
+      authId: randomUUID(),
+      isEmailConfirmed: 0,
+      socialProvider: null,
+    };
+    const resident: Resident = { user, profile, password: hashPassword(password) };
+    this.residents.push(resident);
+    return resident;
+  }
+
+  sendCode(address: string, code: string): void {
+    this.codes.set(addressKey(address), { code, sentAt: Date.now() });
+  }
+
+  /** Seconds until another code may be sent to the address. */
+  codeCooldownLeft(address: string, cooldownS: number): number {
+    const pending = this.codes.get(addressKey(address));
+    if (!pending) return 0;
+    return Math.max(0, Math.ceil(cooldownS - (Date.now() - pending.sentAt) / 1000));
+  }
+
+  codeMatches(address: string, code: string): boolean {
+    return this.codes.get(addressKey(address))?.code === code.trim();
+  }
+
+  /** A code is spent once it has done its job (a user created, a password set, an address confirmed). */
+  spendCode(address: string): void {
+    this.codes.delete(addressKey(address));
+  }
+}
