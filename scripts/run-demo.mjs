@@ -50,7 +50,7 @@ try {
   say(
     `demo resident: phone ${DEMO.phoneMasked}, e-mail ${DEMO.email} or personal account ${DEMO.accountNumber},`,
   );
-  say('  with the demo password (DEMO_RESIDENT.password in standin/seed.ts);');
+  say(`  password ${DEMO.password} (a demo account of the stand-in only);`);
   say(`  every SMS and letter carries the one-time code ${DEMO_CODE} (the stand-in logs each one).`);
   const { code } = await server.exited;
   if (!stopping) {

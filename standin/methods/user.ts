@@ -69,8 +69,10 @@ function signUpByEmail(data: Record<string, unknown>, { state, log }: MethodCont
   const email = emailKey(requireText(data, 'email'));
   if (email === null) throw refuse({ email: ['Укажите корректный адрес электронной почты'] });
   if (state.findByContact(email)) throw refuse({ email: ['Пользователь с таким email уже зарегистрирован'] });
-  const resident = state.addResident({ email }, randomBytes(9).toString('base64url'));
-  log(`user ${resident.user.id} registered by e-mail; letter with the login and password to ${email}`);
+  const password = randomBytes(9).toString('base64url');
+  const resident = state.addResident({ email }, password);
+  // The stand-in's outbox: a demo account made here is only usable if its letter can be read.
+  log(`user ${resident.user.id} registered by e-mail; letter to ${email}: login ${email}, password ${password}`);
   return true;
 }
 
