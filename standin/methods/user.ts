@@ -72,7 +72,9 @@ function signUpByEmail(data: Record<string, unknown>, { state, log }: MethodCont
   const password = randomBytes(9).toString('base64url');
   const resident = state.addResident({ email }, password);
   // The stand-in's outbox: a demo account made here is only usable if its letter can be read.
-  log(`user ${resident.user.id} registered by e-mail; letter to ${email}: login ${email}, password ${password}`);
+  log(
+    `user ${resident.user.id} registered by e-mail; letter to ${email}: login ${email}, password ${password}`,
+  );
   return true;
 }
 
