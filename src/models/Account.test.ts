@@ -7,13 +7,19 @@ describe('Account', () => {
       number: '100200',
       balance: '1520.40',
       active: false,
-      addressParts: { street: 'Ленина', house: '1', room: 5 },
+      addressParts: { street: 'Ленина', house: '1', room: 5, roomLiterOnly: true },
       extra: 'dropped',
     });
     expect(account.id).not.toBe('server-id');
     expect(account).toMatchObject({ number: '100200', balance: '1520.40', active: false });
     expect(account.balanceByService).toBeUndefined();
-    expect(account.addressParts).toMatchObject({ street: 'Ленина', house: '1', room: undefined });
+    // Numeric parts and the liter flag reach the address formatter as sent.
+    expect(account.addressParts).toMatchObject({
+      street: 'Ленина',
+      house: '1',
+      room: 5,
+      roomLiterOnly: true,
+    });
     expect(account).not.toHaveProperty('extra');
   });
 

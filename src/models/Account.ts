@@ -10,17 +10,21 @@ export const AccountKeys = {
 } as const;
 export type AccountKeys = (typeof AccountKeys)[keyof typeof AccountKeys];
 
+/** One part of an address: the billing service sends texts or numbers. */
+export type AddressPart = string | number;
+
 /** The premises' address in parts, as the billing service sends it. */
 export interface AddressParts {
-  streetPrefix?: string;
-  street?: string;
-  house?: string;
-  building?: string;
-  houseLiter?: string;
-  roomPrefix?: string;
-  room?: string;
-  roomLiter?: string;
-  roomLiterOnly?: string;
+  streetPrefix?: AddressPart;
+  street?: AddressPart;
+  house?: AddressPart;
+  building?: AddressPart;
+  houseLiter?: AddressPart;
+  roomPrefix?: AddressPart;
+  room?: AddressPart;
+  roomLiter?: AddressPart;
+  /** A flag, sometimes sent as a text or a number. */
+  roomLiterOnly?: boolean | string | number;
 }
 
 const ADDRESS_PART_KEYS = [
@@ -32,14 +36,19 @@ const ADDRESS_PART_KEYS = [
   'roomPrefix',
   'room',
   'roomLiter',
-  'roomLiterOnly',
 ] as const satisfies readonly (keyof AddressParts)[];
+
+function readAddressPart(value: unknown): AddressPart | undefined {
+  return readText(value) ?? readNumber(value);
+}
 
 function readAddressParts(value: unknown): AddressParts | undefined {
   if (value === undefined || value === null) return undefined;
   const record = readRecord(value);
   const parts: AddressParts = {};
-  for (const key of ADDRESS_PART_KEYS) parts[key] = readText(record[key]);
+  for (const key of ADDRESS_PART_KEYS) parts[key] = readAddressPart(record[key]);
+  const literOnly = record.roomLiterOnly;
+  parts.roomLiterOnly = readFlag(literOnly) ?? readAddressPart(literOnly);
   return parts;
 }
 

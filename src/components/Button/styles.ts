@@ -1,0 +1,39 @@
+import { StyleSheet } from 'react-native';
+
+import { Colors } from '../palette';
+
+export const styles = StyleSheet.create({
+  button: {
+    minHeight: 48,
+    borderRadius: 4,
+    borderWidth: 1,
+    paddingHorizontal: 16,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  primary: {
+    backgroundColor: Colors.GREEN,
+    borderColor: Colors.GREEN,
+  },
+  secondary: {
+    backgroundColor: Colors.WHITE,
+    borderColor: Colors.INK,
+  },
+  disabled: {
+    backgroundColor: Colors.DISABLED,
+    borderColor: Colors.DISABLED,
+  },
+  pressed: {
+    opacity: 0.8,
+  },
+  label: {
+    fontSize: 15,
+    fontWeight: '500',
+  },
+  primaryLabel: {
+    color: Colors.WHITE,
+  },
+  secondaryLabel: {
+    color: Colors.INK,
+  },
+});

@@ -1,0 +1,24 @@
+import { Pressable, StyleSheet } from 'react-native';
+
+import { Colors } from '../palette';
+
+export const MODAL_BACKDROP_TEST_ID = 'modal-backdrop';
+
+/** The dimmed layer behind a dialog or sheet; a press on it asks the owner to close. */
+export function ModalBackdrop({ onPress }: { onPress: () => void }) {
+  return (
+    <Pressable
+      testID={MODAL_BACKDROP_TEST_ID}
+      accessibilityLabel="Закрыть"
+      onPress={onPress}
+      style={styles.backdrop}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    backgroundColor: Colors.BACKDROP,
+  },
+});

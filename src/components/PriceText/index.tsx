@@ -1,0 +1,25 @@
+import { useMemo } from 'react';
+import { Text } from 'react-native';
+
+import { moneyFormat } from '../formatters';
+import { valueStyles } from '../valueStyles';
+
+export interface PriceTextProps {
+  /** Roubles; a numeric text is read as a number. */
+  price: number | string;
+}
+
+/** An amount with its kopecks and the rouble sign greyed. */
+export function PriceText({ price }: PriceTextProps) {
+  const [whole, fraction] = useMemo(() => {
+    const text = moneyFormat(Number(price));
+    const comma = text.indexOf(',');
+    return comma < 0 ? [text, ''] : [text.slice(0, comma), text.slice(comma + 1)];
+  }, [price]);
+  return (
+    <Text style={valueStyles.main}>
+      {whole}
+      {fraction ? <Text style={valueStyles.secondary}>,{fraction}</Text> : null}
+    </Text>
+  );
+}

@@ -1,0 +1,200 @@
+import { array, boolean, number, object, string } from 'yup';
+import type { NumberSchema, StringSchema, TestContext } from 'yup';
+
+import { appConfig } from '../config/appConfig';
+import { EMAIL_PATTERN } from '../config/settings';
+
+/** The default e-mail pattern; the character before the final letters may be any character. */
+export const EMAIL_REGEXP = /^[A-Za-z0-9_.-]+@[A-Za-z0-9_.-]+.[A-Za-z]{2,4}$/;
+
+/** The largest length of a message text. */
+export const DESCRIPTION_MAX_LENGTH = 4000;
+
+const NAME_MAX_LENGTH = 255;
+const PASSWORD_MIN_LENGTH = 6;
+const PASSWORD_MAX_LENGTH = 128;
+const MAX_FILES = 5;
+const BYTES_PER_MEGABYTE = 1_000_000;
+
+function emailPattern(): RegExp {
+  if (!EMAIL_PATTERN) return EMAIL_REGEXP;
+  try {
+    return new RegExp(EMAIL_PATTERN);
+  } catch {
+    throw new Error('Setting EXPO_PUBLIC_EMAIL_PATTERN is not a valid regular expression');
+  }
+}
+
+const EMAIL_CHECK_PATTERN = emailPattern();
+
+export const ValidationMessages = {
+  INVALID_VALUE: 'Некорректное значение',
+  STREET: 'Необходимо выбрать улицу',
+  HOUSE: 'Необходимо выбрать дом',
+  FLAT: 'Необходимо выбрать квартиру',
+  ADDRESS: 'Необходимо выбрать адрес',
+  FLAT_ACCOUNT_NUMBER: 'Необходимо ввести лицевой счёт',
+  PHONE: 'Некорректный номер телефона',
+  FILE_SIZE: `Размер файла не может превышать ${appConfig.constraints.weightOfUploadedFile} мб`,
+  FILE_NOT_UPLOADED: 'Файл не загружен',
+  FILES_COUNT: `Максимальное количество загружемых файлов - ${MAX_FILES}`,
+  CLASSIFIER: 'Необходимо выбрать тип проблемы',
+  DESCRIPTION_LENGTH: `Допустимое количество символов - ${DESCRIPTION_MAX_LENGTH}`,
+  EMAIL: 'Укажите корректный адрес электронной почты',
+  NAME_LENGTH: `Допустимое количество символов — ${NAME_MAX_LENGTH}`,
+  SHUTDOWN_SENDER: 'Необходимо указать информатора',
+  SHUTDOWN_REASON: 'Необходимо указать тип отключения',
+  SHUTDOWN_TYPE: 'Необходимо указать класс отключения',
+  SHUTDOWN_ADDRESS: 'Необходимо выбрать адреса',
+  CURRENT_PASSWORD: 'Введите текущий пароль',
+  NEW_PASSWORD: 'Введите новый пароль',
+  SAME_PASSWORD: 'Новый пароль совпадает с текущим',
+  PASSWORD_TOO_SHORT: `Пароль должен содержать не менее ${PASSWORD_MIN_LENGTH} символов`,
+  PASSWORD_TOO_LONG: `Пароль должен содержать не более ${PASSWORD_MAX_LENGTH} символов`,
+  PASSWORDS_DIFFER: 'Пароли не совпадают',
+  REPEAT_PASSWORD: 'Повторите пароль',
+} as const;
+
+/** An empty text in a form counts as absent, so that only a required check can fail on it. */
+function emptyAsAbsent<T>(value: T, original: unknown): T | undefined {
+  return original === '' ? undefined : value;
+}
+
+function text(): StringSchema<string | undefined> {
+  return string().typeError(ValidationMessages.INVALID_VALUE).transform(emptyAsAbsent);
+}
+
+function trimmedText(): StringSchema<string | undefined> {
+  return text().trim();
+}
+
+function numeric(): NumberSchema<number | undefined> {
+  return number().typeError(ValidationMessages.INVALID_VALUE).transform(emptyAsAbsent);
+}
+
+function digitsOf(value: string): string {
+  return value.replace(/\D/g, '');
+}
+
+/**
+ * A phone with at most one digit is what a masked field holds before any typing ("+7 ("): it counts as
+ * absent, so a form's required check fails on it rather than letting a bare prefix through.
+ */
+function phoneAsAbsent(value: string | null | undefined): string | null | undefined {
+  if (typeof value !== 'string') return value;
+  return digitsOf(value).length <= 1 ? undefined : value;
+}
+
+function isValidPhone(value: string | null | undefined): boolean {
+  if (!value) return true;
+  return /^7\d{10,}$/.test(digitsOf(value));
+}
+
+function isValidEmail(value: string | undefined): boolean {
+  if (!value) return true;
+  return EMAIL_CHECK_PATTERN.test(value);
+}
+
+const email = trimmedText().test('email', ValidationMessages.EMAIL, isValidEmail);
+
+const phone = trimmedText()
+  .nullable()
+  .transform(phoneAsAbsent)
+  .test('phone', ValidationMessages.PHONE, isValidPhone);
+
+const personName = trimmedText().nullable().max(NAME_MAX_LENGTH, ValidationMessages.NAME_LENGTH);
+
+const resource = object({
+  description: text(),
+  fileName: text(),
+  fileUrl: text(),
+  mime: text(),
+  originalFileName: text(),
+  id: numeric().required(ValidationMessages.FILE_NOT_UPLOADED),
+  isSecure: boolean(),
+  size: numeric().max(
+    BYTES_PER_MEGABYTE * appConfig.constraints.weightOfUploadedFile,
+    ValidationMessages.FILE_SIZE,
+  ),
+});
+
+function sibling(context: TestContext, field: string): unknown {
+  const parent: unknown = context.parent;
+  return typeof parent === 'object' && parent !== null
+    ? (parent as Record<string, unknown>)[field]
+    : undefined;
+}
+
+const GARMUTO_FLAG = 'isGarmuto';
+
+/** The shared field rules of the forms; a form adds its own checks (as a rule a required one) after these. */
+export const ValidationSchemas = {
+  street: numeric()
+    .nullable()
+    .when(GARMUTO_FLAG, { is: true, otherwise: (schema) => schema.required(ValidationMessages.STREET) }),
+  house: numeric()
+    .nullable()
+    .when(GARMUTO_FLAG, { is: true, otherwise: (schema) => schema.required(ValidationMessages.HOUSE) }),
+  flat: numeric()
+    .nullable()
+    .when(GARMUTO_FLAG, { is: true, otherwise: (schema) => schema.required(ValidationMessages.FLAT) }),
+  address: object({ id: text(), label: text() })
+    .nullable()
+    .default(undefined)
+    .when(GARMUTO_FLAG, { is: true, otherwise: (schema) => schema.required(ValidationMessages.ADDRESS) }),
+  flatAccountNumber: trimmedText().when(GARMUTO_FLAG, {
+    is: true,
+    otherwise: (schema) => schema.required(ValidationMessages.FLAT_ACCOUNT_NUMBER),
+  }),
+  nameApplicant: trimmedText(),
+  phone,
+  resources: array(resource).max(MAX_FILES, ValidationMessages.FILES_COUNT),
+  classifier: object({
+    id: numeric().required(ValidationMessages.CLASSIFIER),
+    name: text().required(ValidationMessages.CLASSIFIER),
+  })
+    .nullable()
+    .default(undefined)
+    .required(ValidationMessages.CLASSIFIER),
+  description: trimmedText().max(DESCRIPTION_MAX_LENGTH, ValidationMessages.DESCRIPTION_LENGTH),
+  email,
+  lastName: personName,
+  name: personName,
+  patronymic: personName,
+  date: numeric().nullable(),
+  provider: numeric().nullable(),
+  shutdownSender: numeric().nullable().required(ValidationMessages.SHUTDOWN_SENDER),
+  shutdownReason: numeric().nullable().required(ValidationMessages.SHUTDOWN_REASON),
+  shutdownType: numeric().nullable().required(ValidationMessages.SHUTDOWN_TYPE),
+  shutdownAddress: object({
+    flatIds: array(numeric()),
+    houseIds: array(numeric()),
+    streetIds: array(numeric()),
+  })
+    .nullable()
+    .default(undefined)
+    .required(ValidationMessages.SHUTDOWN_ADDRESS),
+  deleteProfile: object({
+    password: trimmedText().required(ValidationMessages.CURRENT_PASSWORD),
+  }),
+  updatePassword: object({
+    oldPassword: trimmedText().required(ValidationMessages.CURRENT_PASSWORD),
+    // An absent new password gets its own required message before any comparison.
+    newPassword: trimmedText()
+      .test(
+        'differs',
+        ValidationMessages.SAME_PASSWORD,
+        (value, context) => value !== sibling(context, 'oldPassword'),
+      )
+      .min(PASSWORD_MIN_LENGTH, ValidationMessages.PASSWORD_TOO_SHORT)
+      .max(PASSWORD_MAX_LENGTH, ValidationMessages.PASSWORD_TOO_LONG)
+      .required(ValidationMessages.NEW_PASSWORD),
+    repeatNewPassword: trimmedText()
+      .test(
+        'equals',
+        ValidationMessages.PASSWORDS_DIFFER,
+        (value, context) => value === undefined || value === sibling(context, 'newPassword'),
+      )
+      .required(ValidationMessages.REPEAT_PASSWORD),
+  }),
+};
