@@ -1,5 +1,6 @@
 import dayjs from 'dayjs';
 import 'dayjs/locale/ru';
+import type { AddressParts } from '../models/Account';
 
 /** Display symbols. */
 export const Symbols = {
@@ -79,27 +80,16 @@ export function firstCharUpperFormat(text: string): string {
   return text.charAt(0).toUpperCase() + text.slice(1);
 }
 
-type AddressPart = string | number | null | undefined;
-
-/** The parts of a premises' address as the billing service gives them. */
-export interface AddressPartsRecord {
-  streetPrefix?: AddressPart;
-  street?: AddressPart;
-  house?: AddressPart;
-  building?: AddressPart;
-  houseLiter?: AddressPart;
-  roomPrefix?: AddressPart;
-  room?: AddressPart;
-  roomLiter?: AddressPart;
-  /** A flag; a server that sends it as text or a number means "true" or 1. */
-  roomLiterOnly?: boolean | string | number | null;
-}
+/** The parts of a premises' address; a formatter also takes records whose parts are null. */
+export type AddressPartsRecord = {
+  [K in keyof AddressParts]?: AddressParts[K] | null;
+};
 
 function isFlagSet(value: AddressPartsRecord['roomLiterOnly']): boolean {
   return value === true || value === 1 || value === 'true' || value === '1';
 }
 
-function part(value: AddressPart): string {
+function part(value: AddressPartsRecord['street']): string {
   return value === null || value === undefined ? '' : String(value);
 }
 
