@@ -1,6 +1,122 @@
-import { Text } from 'react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import * as SplashScreen from 'expo-splash-screen';
+import { reaction } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import { Linking, StyleSheet, type EmitterSubscription } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { initialWindowMetrics, SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
-// Placeholder until the application shell lands.
-export function App() {
-  return <Text>Lumeno</Text>;
-}
+import { StatusBar } from '../components/Layout';
+import { Preloader } from '../components/Preloader';
+import { showToast, TOAST_DURATION, ToastHost } from '../components/Toast/Toast';
+import { startAnalytics } from '../services/analytics/analytics';
+import { confirmEmailFromLink, readEmailConfirmation } from './emailConfirmLink';
+import { forgetLaunchLink } from './forgetLaunchLink';
+import {
+  useAuthenticationStore,
+  useOperationStore,
+  useOwnProfileStore,
+  useSignStore,
+  useSnackbarStore,
+} from './hooks';
+import { STACK_SCREEN_OPTIONS } from './navigatorOptions';
+import { PrivateRoot } from './PrivateRoot';
+import { PublicRoot } from './PublicRoot';
+import type { RootParamList } from './routeParams';
+import { PUBLIC_ROUTES } from './routes';
+
+const ignore = () => undefined;
+
+// The splash screen stays up until the root component has mounted.
+SplashScreen.preventAutoHideAsync().catch(ignore);
+
+const RootStack = createStackNavigator<RootParamList>();
+
+/** The one screen of the root stack: the signed-in or the signed-out side. */
+const RootScreen = observer(function RootScreen() {
+  const { authenticated } = useAuthenticationStore();
+  return authenticated ? <PrivateRoot /> : <PublicRoot />;
+});
+
+/** The root component: launch links, the application-wide message, and the side shown by the session. */
+export const App = observer(function App() {
+  const [preloader, setPreloader] = useState(true);
+  const { isAuthenticated } = useAuthenticationStore();
+  const { userCodeConfirm } = useSignStore();
+  const { refreshUser, cleanUpOwnProfileStore } = useOwnProfileStore();
+  const { cleanUpOperationStore } = useOperationStore();
+  const { message, type, cleanUp } = useSnackbarStore();
+
+  useEffect(() => {
+    startAnalytics();
+    SplashScreen.hideAsync().catch(ignore);
+
+    const endPreloader = () => setPreloader(false);
+    const handleLink = (url: string | null) => {
+      confirmEmailFromLink(url, { userCodeConfirm, isAuthenticated, refreshUser }).then(
+        endPreloader,
+        endPreloader,
+      );
+    };
+    let mounted = true;
+    let subscription: EmitterSubscription | undefined;
+    Linking.getInitialURL()
+      .then(
+        (url) => url,
+        () => null,
+      )
+      .then((url) => {
+        handleLink(url);
+        if (readEmailConfirmation(url)) forgetLaunchLink();
+        if (mounted) subscription = Linking.addEventListener('url', (event) => handleLink(event.url));
+      });
+    return () => {
+      mounted = false;
+      subscription?.remove();
+    };
+  }, [userCodeConfirm, isAuthenticated, refreshUser]);
+
+  // Runs inside the change that signs the user in, before the signed-in side first renders, so that
+  // nothing of an earlier user is shown. Signing out clears nothing.
+  useEffect(
+    () =>
+      reaction(isAuthenticated, (signedIn) => {
+        if (!signedIn) return;
+        cleanUpOwnProfileStore();
+        cleanUpOperationStore();
+      }),
+    [isAuthenticated, cleanUpOwnProfileStore, cleanUpOperationStore],
+  );
+
+  useEffect(() => {
+    if (preloader || message === '') return;
+    showToast({ text: message, type, buttonText: 'OK', duration: TOAST_DURATION, onHide: cleanUp });
+  }, [preloader, message, type, cleanUp]);
+
+  if (preloader) return <Preloader />;
+
+  return (
+    <GestureHandlerRootView style={styles.root}>
+      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+        {/* The headers keep the status bar's height free themselves: it is drawn translucent. */}
+        <SafeAreaView style={styles.root} edges={['right', 'bottom', 'left']}>
+          <StatusBar />
+          <NavigationContainer>
+            <RootStack.Navigator screenOptions={STACK_SCREEN_OPTIONS}>
+              <RootStack.Screen name={PUBLIC_ROUTES.ROOT} component={RootScreen} />
+            </RootStack.Navigator>
+          </NavigationContainer>
+        </SafeAreaView>
+      </SafeAreaProvider>
+      {/* Outside the safe-area provider, which may hold its children back until it has measured: the
+          host must be there in the same pass as the message that it shows. */}
+      <ToastHost />
+    </GestureHandlerRootView>
+  );
+});
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+});

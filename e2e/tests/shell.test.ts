@@ -1,0 +1,67 @@
+import assert from 'node:assert/strict';
+
+import { DEMO_RESIDENT } from '../../standin/seed';
+import { browserTest, openApp, seedSession, standin } from '../harness';
+
+const CONFIRMED_TITLE = 'Подтверждение почты';
+
+function confirmationPath(code: string): string {
+  const query = new URLSearchParams({
+    email: DEMO_RESIDENT.email,
+    code,
+    userId: String(DEMO_RESIDENT.userId),
+  });
+  return `/emailConfirm?${query.toString()}`;
+}
+
+browserTest('the page address as launch link confirms the e-mail address', async ({ page, problems }) => {
+  const code = await standin.sendCode(DEMO_RESIDENT.email);
+  await openApp(page, confirmationPath(code));
+
+  await page.getByText(CONFIRMED_TITLE).waitFor();
+  const [call] = await standin.calls('velmaris.user.code.confirm');
+  assert.deepEqual(call?.params, { address: DEMO_RESIDENT.email, code, userId: DEMO_RESIDENT.userId });
+  assert.equal(new URL(page.url()).search, '', 'the code leaves the page address');
+
+  await page.getByRole('button', { name: 'Закрыть' }).first().click();
+  await page.getByText(CONFIRMED_TITLE).waitFor({ state: 'detached' });
+  assert.deepEqual(problems, []);
+});
+
+browserTest('a refused confirmation code is shown as a message with "OK"', async ({ page }) => {
+  await openApp(page, confirmationPath('0000'));
+
+  const message = page.getByText('Неверный код подтверждения');
+  await message.waitFor();
+  await page.getByRole('button', { name: 'OK' }).click();
+  // The closed toast slides out above the window.
+  await page.waitForFunction(
+    () =>
+      Array.from(document.querySelectorAll('div')).every(
+        (element) =>
+          element.textContent !== 'Неверный код подтверждения' || element.getBoundingClientRect().bottom <= 0,
+      ),
+    undefined,
+    { timeout: 5000 },
+  );
+  assert.equal(await page.getByText(CONFIRMED_TITLE).count(), 0);
+});
+
+browserTest(
+  'a signed-in resident gets the frame with the chosen account and the tab bar',
+  async ({ page, context, problems }) => {
+    await seedSession(context, await standin.mint());
+    await openApp(page);
+
+    for (const tab of ['Оплата', 'Счётчики', 'История', 'Ещё']) {
+      await page.getByRole('tab', { name: tab }).waitFor();
+    }
+    await page.getByText('Оплата ЖКУ').first().waitFor();
+    assert.ok((await standin.calls('billing.user.account.index')).length > 0, 'the frame loads the accounts');
+
+    await page.getByRole('tab', { name: 'Счётчики' }).click();
+    // The screen below stays in the stack, hidden; the opened one is marked in its own tab bar.
+    await page.getByRole('tab', { name: 'Счётчики', selected: true }).filter({ visible: true }).waitFor();
+    assert.deepEqual(problems, []);
+  },
+);

@@ -1,0 +1,79 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import ToastMessage, { type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
+
+import type { SnackbarType } from '../../stores/SnackbarStore';
+import { Colors } from '../palette';
+
+export const TOAST_DURATION = 4000;
+
+export interface ToastOptions {
+  text: string;
+  type: SnackbarType;
+  /** The label of the button that closes the toast; no button without it. */
+  buttonText?: string;
+  duration?: number;
+  /** Run when the toast closes: its time is up or its button was pressed. */
+  onHide?: () => void;
+}
+
+interface ToastProps {
+  buttonText?: string;
+}
+
+const BACKGROUND: Record<SnackbarType, string> = {
+  success: Colors.GREEN,
+  danger: Colors.RED,
+  error: Colors.RED,
+};
+
+function ToastView({ type, text1, hide, props }: ToastConfigParams<ToastProps>) {
+  return (
+    <View
+      style={[styles.toast, { backgroundColor: BACKGROUND[type as SnackbarType] }]}
+      accessibilityRole="alert"
+    >
+      <Text style={styles.text}>{text1}</Text>
+      {props.buttonText ? (
+        <Pressable accessibilityRole="button" onPress={() => hide()} hitSlop={8}>
+          <Text style={styles.button}>{props.buttonText}</Text>
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+const toastConfig: ToastConfig = {
+  success: (params) => <ToastView {...params} />,
+  danger: (params) => <ToastView {...params} />,
+  error: (params) => <ToastView {...params} />,
+};
+
+/** Hosts the toasts; placed once, last in the root view, so that toasts stand above the screens. */
+export function ToastHost() {
+  return <ToastMessage config={toastConfig} />;
+}
+
+export function showToast({ text, type, buttonText, duration = TOAST_DURATION, onHide }: ToastOptions): void {
+  ToastMessage.show({
+    type,
+    text1: text,
+    visibilityTime: duration,
+    onHide,
+    props: { buttonText } satisfies ToastProps,
+  });
+}
+
+const styles = StyleSheet.create({
+  toast: {
+    width: '90%',
+    minHeight: 48,
+    borderRadius: 8,
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  text: { flex: 1, color: Colors.WHITE, fontSize: 15, lineHeight: 20, marginRight: 12 },
+  button: { color: Colors.WHITE, fontSize: 15, fontWeight: '700' },
+});

@@ -1,0 +1,30 @@
+import { createStackNavigator } from '@react-navigation/stack';
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+
+import { EmailConfirmedDialog } from './EmailConfirmedDialog';
+import { STACK_SCREEN_OPTIONS } from './navigatorOptions';
+import { useOwnProfileStore } from './navigatorHooks';
+import { PasswordRecovery, SignIn, SignUp } from './publicScreens';
+import type { PublicParamList } from './routeParams';
+import { PUBLIC_ROUTES } from './routes';
+
+const Stack = createStackNavigator<PublicParamList>();
+
+/** The signed-out side: sign-in first, sign-up first right after a profile deletion. */
+export const PublicRoot = observer(function PublicRoot() {
+  const { userWasDeleted } = useOwnProfileStore();
+  // Taken when the side is shown; later changes of the flag do not move the navigator.
+  const [initialRouteName] = useState(userWasDeleted ? PUBLIC_ROUTES.SIGN_UP : PUBLIC_ROUTES.SIGN_IN);
+
+  return (
+    <>
+      <Stack.Navigator initialRouteName={initialRouteName} screenOptions={STACK_SCREEN_OPTIONS}>
+        <Stack.Screen name={PUBLIC_ROUTES.SIGN_IN} component={SignIn} />
+        <Stack.Screen name={PUBLIC_ROUTES.SIGN_UP} component={SignUp} />
+        <Stack.Screen name={PUBLIC_ROUTES.PASSWORD_RECOVERY} component={PasswordRecovery} />
+      </Stack.Navigator>
+      <EmailConfirmedDialog />
+    </>
+  );
+});

@@ -1,0 +1,76 @@
+import type { ReactNode } from 'react';
+import { Pressable, Text, View } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+import { styles } from './styles';
+
+export interface AuthTab {
+  key: string;
+  title: string;
+  content: ReactNode;
+  headingStyle?: StyleProp<ViewStyle>;
+}
+
+interface AuthTabsProps {
+  tabs: readonly AuthTab[];
+  index: number;
+  /** Called only when another tab is chosen. */
+  onIndexChange: (index: number) => void;
+  /** Hides the row of headings; the current tab's page stays. */
+  headingsHidden?: boolean;
+  style?: StyleProp<ViewStyle>;
+  testID: string;
+}
+
+/**
+ * The tabbed view of the signed-out screens. Every page stays mounted, so a form keeps what was typed in
+ * it while another tab is shown.
+ */
+export function AuthTabs({
+  tabs,
+  index,
+  onIndexChange,
+  headingsHidden = false,
+  style,
+  testID,
+}: AuthTabsProps) {
+  return (
+    <View style={style}>
+      {headingsHidden ? null : (
+        <View style={styles.tabBar} accessibilityRole="tablist" testID={`${testID}-bar`}>
+          {tabs.map((tab, tabIndex) => {
+            const active = tabIndex === index;
+            return (
+              <Pressable
+                key={tab.key}
+                accessibilityRole="tab"
+                accessibilityState={{ selected: active }}
+                testID={`${testID}-tab-${tab.key}`}
+                onPress={() => {
+                  if (!active) onIndexChange(tabIndex);
+                }}
+                style={[
+                  styles.tab,
+                  tabIndex > 0 && styles.tabGap,
+                  tab.headingStyle,
+                  active && styles.activeTab,
+                ]}
+              >
+                <Text style={[styles.heading, active && styles.activeHeading]}>{tab.title}</Text>
+              </Pressable>
+            );
+          })}
+        </View>
+      )}
+      {tabs.map((tab, tabIndex) => (
+        <View
+          key={tab.key}
+          testID={`${testID}-page-${tab.key}`}
+          style={tabIndex === index ? undefined : styles.hiddenPage}
+        >
+          {tab.content}
+        </View>
+      ))}
+    </View>
+  );
+}

@@ -1,0 +1,13 @@
+import { EmailFormSchema } from './schemas';
+import { SignInForm, type SignInFormProps, type SignInTab } from './SignInForm';
+
+const EMAIL_TAB: SignInTab = {
+  schema: EmailFormSchema,
+  loginField: { placeholder: 'Email' },
+  loginOf: (name) => name,
+  testID: 'sign-in-email',
+};
+
+export function EmailForm(props: SignInFormProps) {
+  return <SignInForm tab={EMAIL_TAB} {...props} />;
+}

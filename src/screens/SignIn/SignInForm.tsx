@@ -1,0 +1,139 @@
+import { useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { Controller, useForm } from 'react-hook-form';
+import { Text, View } from 'react-native';
+import type { ObjectSchema } from 'yup';
+
+import { Button, TextField, type TextFieldProps } from '../../components';
+import { showToast } from '../../components/Toast/Toast';
+import type { PublicParamList } from '../../navigation/routeParams';
+import { PUBLIC_ROUTES } from '../../navigation/routes';
+import { SnackbarType } from '../../stores/SnackbarStore';
+import { asTypedResolver } from '../AuthFrame/formRules';
+import { ErrorCodes } from './ErrorCodes';
+import { useSignStore } from './hooks';
+import { SignInMessages, type SignInValues } from './schemas';
+import { styles } from './styles';
+
+/** What sets one sign-in tab apart: its rules, its login field and how a login is made of its text. */
+export interface SignInTab {
+  schema: ObjectSchema<SignInValues>;
+  loginField: Pick<TextFieldProps, 'placeholder' | 'withMask' | 'options' | 'keyboardType'>;
+  loginOf: (name: string) => string;
+  testID: string;
+}
+
+export interface SignInFormProps {
+  /** The keyboard is up on a low window: the form draws compact. */
+  keyboardVisibleNonHighScreen?: boolean;
+}
+
+const EMPTY: SignInValues = { name: '', password: '' };
+
+/** One tab's form: a login and a password, signed in with "Войти". */
+export function SignInForm({
+  tab,
+  keyboardVisibleNonHighScreen = false,
+}: SignInFormProps & { tab: SignInTab }) {
+  const { signIn } = useSignStore();
+  const navigation = useNavigation<StackNavigationProp<PublicParamList>>();
+  const { control, handleSubmit, trigger, setError, formState } = useForm<SignInValues>({
+    defaultValues: EMPTY,
+    resolver: asTypedResolver(tab.schema),
+    // The whole form is judged on every change and blur (below), not field by field.
+    mode: 'onSubmit',
+    reValidateMode: 'onSubmit',
+    shouldFocusError: false,
+  });
+  const { errors, touchedFields, submitCount, isSubmitting } = formState;
+  const compact = keyboardVisibleNonHighScreen;
+  const fieldGap = compact ? styles.fieldCompact : styles.field;
+
+  const messageOf = (field: keyof SignInValues) =>
+    touchedFields[field] || submitCount > 0 ? errors[field]?.message : undefined;
+
+  const submit = handleSubmit(async ({ name, password }) => {
+    let outcome: Awaited<ReturnType<typeof signIn>>;
+    try {
+      outcome = await signIn(tab.loginOf(name), password);
+    } catch {
+      // No answer: the request layer has told the resident what it knows.
+      return;
+    }
+    if (!('code' in outcome)) return;
+    if (outcome.code === ErrorCodes.BAD_CREDENTIALS) {
+      setError('name', { type: 'server', message: SignInMessages.BAD_CREDENTIALS });
+      setError('password', { type: 'server', message: SignInMessages.BAD_CREDENTIALS });
+      return;
+    }
+    showToast({
+      text: outcome.message || SignInMessages.SIGN_IN_FAILED,
+      type: SnackbarType.DANGER,
+      buttonText: 'OK',
+    });
+  });
+
+  return (
+    <View>
+      <Controller
+        control={control}
+        name="name"
+        render={({ field }) => (
+          <TextField
+            publicScreen
+            {...tab.loginField}
+            value={field.value}
+            onChangeText={(text: string) => {
+              field.onChange(text);
+              void trigger();
+            }}
+            onBlur={() => {
+              field.onBlur();
+              void trigger();
+            }}
+            helperText={messageOf('name')}
+            rootStyles={fieldGap}
+            testID={`${tab.testID}-login`}
+            accessibilityLabel={tab.loginField.placeholder}
+          />
+        )}
+      />
+      <Controller
+        control={control}
+        name="password"
+        render={({ field }) => (
+          <TextField
+            publicScreen
+            textContentType="password"
+            placeholder="Пароль"
+            value={field.value}
+            onChangeText={(text: string) => {
+              field.onChange(text);
+              void trigger();
+            }}
+            onBlur={() => {
+              field.onBlur();
+              void trigger();
+            }}
+            helperText={messageOf('password')}
+            rootStyles={fieldGap}
+            testID={`${tab.testID}-password`}
+            accessibilityLabel="Пароль"
+          />
+        )}
+      />
+      <Text
+        accessibilityRole="link"
+        onPress={() => navigation.navigate(PUBLIC_ROUTES.PASSWORD_RECOVERY)}
+        style={[styles.forgotten, compact && styles.forgottenCompact]}
+        testID={`${tab.testID}-forgotten`}
+      >
+        Забыли пароль?
+      </Text>
+      {/* Held off while a sign-in is under way, so a second tap cannot send a second one. */}
+      <Button onPress={submit} disabled={isSubmitting}>
+        Войти
+      </Button>
+    </View>
+  );
+}

@@ -1,0 +1,2 @@
+export { UserAgreementDialog } from './UserAgreementDialog';
+export { UserPolicy } from './UserPolicy';

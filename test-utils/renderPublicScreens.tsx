@@ -1,0 +1,53 @@
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, render } from '@testing-library/react-native';
+
+import { ToastHost } from '../src/components/Toast/Toast';
+import { STACK_SCREEN_OPTIONS } from '../src/navigation/navigatorOptions';
+import type { PublicParamList } from '../src/navigation/routeParams';
+import { PUBLIC_ROUTES } from '../src/navigation/routes';
+import { PasswordRecovery } from '../src/screens/PasswordRecovery';
+import { SignIn } from '../src/screens/SignIn';
+import { SignUp } from '../src/screens/SignUp';
+import type { RootStoreRecord } from '../src/stores/RootStoreRecord';
+import type { FakeTransport } from './fakeTransport';
+import { publishStores } from './publishStores';
+
+type PublicRoute = keyof PublicParamList;
+
+const Stack = createStackNavigator<PublicParamList>();
+
+/** Lets pending answers, effects and due timers run. */
+export const settle = (ms = 0) => act(() => jest.advanceTimersByTimeAsync(ms));
+
+/**
+ * Starts the real stores on the fake transport and shows the signed-out screens in their own stack, with the
+ * toast host, opened at `route`. Returns the stores and a reference that tells the route shown.
+ */
+export async function renderPublicScreens(
+  fake: FakeTransport,
+  route: PublicRoute = PUBLIC_ROUTES.SIGN_IN,
+  params?: PublicParamList[PublicRoute],
+): Promise<{
+  stores: RootStoreRecord;
+  navigation: ReturnType<typeof createNavigationContainerRef<PublicParamList>>;
+}> {
+  const stores = await publishStores(fake);
+  const navigation = createNavigationContainerRef<PublicParamList>();
+  render(
+    <NavigationContainer ref={navigation}>
+      <Stack.Navigator initialRouteName={route} screenOptions={STACK_SCREEN_OPTIONS}>
+        <Stack.Screen name={PUBLIC_ROUTES.SIGN_IN} component={SignIn} />
+        <Stack.Screen name={PUBLIC_ROUTES.SIGN_UP} component={SignUp} initialParams={params} />
+        <Stack.Screen
+          name={PUBLIC_ROUTES.PASSWORD_RECOVERY}
+          component={PasswordRecovery}
+          initialParams={params}
+        />
+      </Stack.Navigator>
+      <ToastHost />
+    </NavigationContainer>,
+  );
+  await settle();
+  return { stores, navigation };
+}
