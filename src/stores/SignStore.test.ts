@@ -130,10 +130,12 @@ describe('SignStore code check and login check', () => {
     });
   });
 
-  it.each<[JsonRpcResponse, boolean]>([
+  it.each<[JsonRpcResponse, boolean | string]>([
     [{ result: true }, true],
     [{ result: 0 }, false],
-    [refusal(), false],
+    [refusal(), 'Bad request'],
+    [refusal({ login: 'Некорректный логин' }), 'Некорректный логин'],
+    [{ error: { code: 500, message: '' } }, 'Не удалось проверить номер телефона'],
   ])('reads the login check %j as %p', async (reply, taken) => {
     await expect(
       build(new FakeTransport().on(LOGIN_EXIST, reply)).store.authLoginExist('8999'),

@@ -14,6 +14,7 @@ import { withLoading } from './withLoading';
 export const CODE_GENERATION_FAILED_TEXT = 'Ошибка генерации кода';
 export const CODE_TIME_FAILED_TEXT = 'Ошибка запроса времени кода';
 export const SIGN_UP_FAILED_TEXT = 'Ошибка регистрации';
+export const LOGIN_CHECK_FAILED_TEXT = 'Не удалось проверить номер телефона';
 export const EMAIL_CONFIRMATION_FAILED_TEXT = 'Не удалось подтвердить адрес электронной почты';
 
 /** When a new code may be asked for: seconds left, absent when the platform gave no time. */
@@ -112,11 +113,15 @@ export class SignStore extends BaseStore {
     return errorFieldText(error, 'code') ?? Boolean(result);
   }
 
-  /** True when the login is taken. */
-  async authLoginExist(login: string): Promise<boolean> {
-    const { result } = await this.send(() =>
+  /**
+   * True when the login is taken, false when it is free; a refused check gives the text to show, so
+   * a failing check is never read as "not registered".
+   */
+  async authLoginExist(login: string): Promise<boolean | string> {
+    const { result, error } = await this.send(() =>
       this._services.velmaris.requests.authLoginExist({ params: { login } }),
     );
+    if (error) return refusalText(error, 'login', LOGIN_CHECK_FAILED_TEXT);
     return Boolean(result);
   }
 

@@ -183,8 +183,23 @@ describe('step 1', () => {
     expect(fake.callsOf(METHOD.nextTime)).toHaveLength(0);
   });
 
-  // Needs SignStore.authLoginExist to resolve with the error's text when the check is refused.
-  it.todo('shows a refused login check under the field instead of a prompt');
+  it.each<Flavour>(['sign-up', 'recovery'])(
+    '%s: shows a refused login check under the field instead of a prompt, and sends no SMS',
+    async (flavour) => {
+      const fake = platform(flavour).on(METHOD.exists, {
+        error: { code: 500, message: 'Сервис временно недоступен' },
+      });
+      await open(flavour, fake);
+
+      await askForCode(flavour);
+
+      expect(screen.getAllByText('Сервис временно недоступен').length).toBeGreaterThan(0);
+      expect(screen.queryByText(PHONE_UNKNOWN)).toBeNull();
+      expect(screen.queryByText(PHONE_TAKEN)).toBeNull();
+      expect(fake.callsOf(METHOD.generate)).toHaveLength(0);
+      expect(field(flavour, 1, 'phone')).toBeTruthy();
+    },
+  );
 
   it('stays as it was when the check fails in transport', async () => {
     const fake = platform('sign-up').on(METHOD.exists, { networkError: true });
