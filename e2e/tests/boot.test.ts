@@ -5,6 +5,8 @@ import { browserTest, claimsOf, openApp, readSession, standin } from '../harness
 browserTest('the app boots in a guest session', async ({ page, problems }) => {
   await openApp(page);
   await page.waitForLoadState('networkidle');
+  // The signed-out side opens on the sign-in form.
+  await page.getByRole('button', { name: 'Войти' }).waitFor();
 
   const session = await readSession(page);
   assert.equal(session.refreshToken, null, 'a guest session holds no refresh token');

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 
 import { DEMO_RESIDENT } from '../../standin/seed';
-import { browserTest, openApp, seedSession, standin } from '../harness';
+import { browserTest, claimsOf, openApp, readSession, seedSession, standin } from '../harness';
 
 const CONFIRMED_TITLE = 'Подтверждение почты';
 
@@ -57,11 +57,31 @@ browserTest(
       await page.getByRole('tab', { name: tab }).waitFor();
     }
     await page.getByText('Оплата ЖКУ').first().waitFor();
+    // The personal-account line names the first account's premises.
+    await page
+      .getByText(/Лесная, д\. 12, кв\. 45/)
+      .first()
+      .waitFor();
     assert.ok((await standin.calls('billing.user.account.index')).length > 0, 'the frame loads the accounts');
 
     await page.getByRole('tab', { name: 'Счётчики' }).click();
     // The screen below stays in the stack, hidden; the opened one is marked in its own tab bar.
     await page.getByRole('tab', { name: 'Счётчики', selected: true }).filter({ visible: true }).waitFor();
     assert.deepEqual(problems, []);
+  },
+);
+
+browserTest(
+  'an answer with the code 425 ends the session and shows the signed-out side',
+  async ({ page, context }) => {
+    await seedSession(context, await standin.mint());
+    await standin.nextError('billing.user.account.index', 425, 'Сессия истекла');
+    await openApp(page);
+
+    await page.getByRole('button', { name: 'Войти' }).waitFor();
+    const session = await readSession(page);
+    assert.equal(session.refreshToken, null, 'the refresh token is gone');
+    assert.equal(claimsOf(session.token ?? '').sub, await standin.guestSub(), 'the guest token is back');
+    assert.equal(await page.getByRole('tab', { name: 'Оплата' }).count(), 0);
   },
 );
