@@ -1,11 +1,12 @@
 import { useEffect, useRef } from 'react';
-import { Controller, useForm, useWatch } from 'react-hook-form';
+import { useForm, useWatch } from 'react-hook-form';
 import { View, type TextInput } from 'react-native';
 import { object } from 'yup';
 
-import { TextField, ValidationSchemas } from '../../components';
+import { ValidationSchemas } from '../../components';
 import { asTypedResolver } from './formRules';
 import { SignButton } from './SignButton';
+import { FormTextField } from './FormTextField';
 
 export const EMAIL_REQUIRED_TEXT = 'Введите электронную почту';
 
@@ -81,28 +82,15 @@ export function EmailTabForm({
 
   return (
     <View>
-      <Controller
+      <FormTextField
         control={control}
         name="email"
-        render={({ field }) => (
-          <TextField
-            publicScreen
-            placeholder="Введите электронную почту"
-            inputRef={inputRef}
-            value={field.value}
-            onChangeText={(text: string) => {
-              field.onChange(text);
-              void trigger();
-            }}
-            onBlur={() => {
-              field.onBlur();
-              void trigger();
-            }}
-            helperText={errors.email?.message}
-            testID={`${testID}-email`}
-            accessibilityLabel="Электронная почта"
-          />
-        )}
+        trigger={trigger}
+        placeholder="Введите электронную почту"
+        inputRef={inputRef}
+        helperText={errors.email?.message}
+        testID={`${testID}-email`}
+        accessibilityLabel="Электронная почта"
       />
       <SignButton value={emailValue !== ''} disabled={loading || isSubmitting} onPress={submit}>
         {buttonLabel}

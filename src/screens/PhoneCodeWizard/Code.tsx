@@ -1,15 +1,16 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
-import { Controller, useForm, useWatch } from 'react-hook-form';
+import { useForm, useWatch } from 'react-hook-form';
 import { Pressable, Text, View, type TextInput } from 'react-native';
 
-import { Button, timeFormat, TextField } from '../../components';
+import { Button, timeFormat } from '../../components';
 import { SignButton } from '../AuthFrame/SignButton';
 import { asTypedResolver } from '../AuthFrame/formRules';
 import { useSignStore } from './hooks';
 import { CodeStepSchema, WizardMessages, type CodeValues } from './schemas';
 import type { CodeStepProps } from './stepProps';
 import { styles } from './styles';
+import { FormTextField } from '../AuthFrame/FormTextField';
 
 const EMPTY: CodeValues = { code: '' };
 
@@ -77,30 +78,17 @@ export const Code = observer(function Code({
 
   return (
     <View>
-      <Controller
+      <FormTextField
         control={control}
         name="code"
-        render={({ field }) => (
-          <TextField
-            publicScreen
-            keyboardType="number-pad"
-            spellCheck={false}
-            placeholder="Введите код из SMS"
-            inputRef={inputRef}
-            value={field.value}
-            onChangeText={(text: string) => {
-              field.onChange(text);
-              void trigger();
-            }}
-            onBlur={() => {
-              field.onBlur();
-              void trigger();
-            }}
-            helperText={errors.code?.message}
-            testID={`${testID}-code`}
-            accessibilityLabel="Код из SMS"
-          />
-        )}
+        trigger={trigger}
+        keyboardType="number-pad"
+        spellCheck={false}
+        placeholder="Введите код из SMS"
+        inputRef={inputRef}
+        helperText={errors.code?.message}
+        testID={`${testID}-code`}
+        accessibilityLabel="Код из SMS"
       />
       {countdownRunning ? (
         <View style={styles.codeNote} testID={`${testID}-countdown`}>

@@ -1,11 +1,11 @@
 import { useEffect, useRef } from 'react';
-import { Controller, useForm, useWatch } from 'react-hook-form';
+import { useForm, useWatch } from 'react-hook-form';
 import { View, type TextInput } from 'react-native';
 
-import { TextField } from '../../components';
 import { SignButton } from '../AuthFrame/SignButton';
 import { asTypedResolver } from '../AuthFrame/formRules';
 import { PasswordsStepSchema, type PasswordsValues } from './schemas';
+import { FormTextField } from '../AuthFrame/FormTextField';
 
 interface PasswordsFormProps {
   isFocus: boolean;
@@ -44,30 +44,17 @@ export function PasswordsForm({ isFocus, loading, onComplete, testID }: Password
   });
 
   const field = (name: keyof PasswordsValues, placeholder: string) => (
-    <Controller
+    <FormTextField
       control={control}
       name={name}
-      render={({ field: { value, onChange, onBlur } }) => (
-        <TextField
-          publicScreen
-          textContentType="password"
-          spellCheck={false}
-          placeholder={placeholder}
-          inputRef={name === 'password' ? inputRef : undefined}
-          value={value}
-          onChangeText={(text: string) => {
-            onChange(text);
-            void trigger();
-          }}
-          onBlur={() => {
-            onBlur();
-            void trigger();
-          }}
-          helperText={errors[name]?.message}
-          testID={`${testID}-${name}`}
-          accessibilityLabel={placeholder}
-        />
-      )}
+      trigger={trigger}
+      textContentType="password"
+      spellCheck={false}
+      placeholder={placeholder}
+      inputRef={name === 'password' ? inputRef : undefined}
+      helperText={errors[name]?.message}
+      testID={`${testID}-${name}`}
+      accessibilityLabel={placeholder}
     />
   );
 

@@ -2,10 +2,10 @@ import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Controller, useForm, useWatch } from 'react-hook-form';
+import { useForm, useWatch } from 'react-hook-form';
 import { KeyboardAvoidingView, Platform, View, type TextInput } from 'react-native';
 
-import { PHONE_NUMBER_MASK, TextField } from '../../components';
+import { PHONE_NUMBER_MASK } from '../../components';
 import type { PublicParamList } from '../../navigation/routeParams';
 import { PUBLIC_ROUTES } from '../../navigation/routes';
 import { SignButton } from '../AuthFrame/SignButton';
@@ -16,6 +16,7 @@ import { PhonePrompt, type PhonePromptTexts } from './PhonePrompt';
 import { PhoneStepSchema, type PhoneValues } from './schemas';
 import type { PhoneStepProps } from './stepProps';
 import { styles } from './styles';
+import { FormTextField } from '../AuthFrame/FormTextField';
 
 /** How registration and recovery tell their phone steps apart. */
 export interface PhoneStepFlavour {
@@ -117,31 +118,18 @@ export const PhoneStep = observer(function PhoneStep({
 
   const content = (
     <View>
-      <Controller
+      <FormTextField
         control={control}
         name="phone"
-        render={({ field }) => (
-          <TextField
-            publicScreen
-            withMask
-            options={{ mask: PHONE_NUMBER_MASK }}
-            keyboardType="number-pad"
-            placeholder="Телефон"
-            inputRef={inputRef}
-            value={field.value}
-            onChangeText={(text: string) => {
-              field.onChange(text);
-              void trigger();
-            }}
-            onBlur={() => {
-              field.onBlur();
-              void trigger();
-            }}
-            helperText={phoneError}
-            testID={`${testID}-phone`}
-            accessibilityLabel="Телефон"
-          />
-        )}
+        trigger={trigger}
+        withMask
+        options={{ mask: PHONE_NUMBER_MASK }}
+        keyboardType="number-pad"
+        placeholder="Телефон"
+        inputRef={inputRef}
+        helperText={phoneError}
+        testID={`${testID}-phone`}
+        accessibilityLabel="Телефон"
       />
       {promptVisible ? (
         <PhonePrompt

@@ -1,10 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { Controller, useForm } from 'react-hook-form';
+import { useForm } from 'react-hook-form';
 import { Text, View } from 'react-native';
 import type { ObjectSchema } from 'yup';
 
-import { Button, TextField, type TextFieldProps } from '../../components';
+import { Button, type TextFieldProps } from '../../components';
 import { showToast } from '../../components/Toast/Toast';
 import type { PublicParamList } from '../../navigation/routeParams';
 import { PUBLIC_ROUTES } from '../../navigation/routes';
@@ -14,6 +14,7 @@ import { ErrorCodes } from './ErrorCodes';
 import { useSignStore } from './hooks';
 import { SignInMessages, type SignInValues } from './schemas';
 import { styles } from './styles';
+import { FormTextField } from '../AuthFrame/FormTextField';
 
 /** What sets one sign-in tab apart: its rules, its login field and how a login is made of its text. */
 export interface SignInTab {
@@ -75,52 +76,26 @@ export function SignInForm({
 
   return (
     <View>
-      <Controller
+      <FormTextField
         control={control}
         name="name"
-        render={({ field }) => (
-          <TextField
-            publicScreen
-            {...tab.loginField}
-            value={field.value}
-            onChangeText={(text: string) => {
-              field.onChange(text);
-              void trigger();
-            }}
-            onBlur={() => {
-              field.onBlur();
-              void trigger();
-            }}
-            helperText={messageOf('name')}
-            rootStyles={fieldGap}
-            testID={`${tab.testID}-login`}
-            accessibilityLabel={tab.loginField.placeholder}
-          />
-        )}
+        trigger={trigger}
+        {...tab.loginField}
+        helperText={messageOf('name')}
+        rootStyles={fieldGap}
+        testID={`${tab.testID}-login`}
+        accessibilityLabel={tab.loginField.placeholder}
       />
-      <Controller
+      <FormTextField
         control={control}
         name="password"
-        render={({ field }) => (
-          <TextField
-            publicScreen
-            textContentType="password"
-            placeholder="Пароль"
-            value={field.value}
-            onChangeText={(text: string) => {
-              field.onChange(text);
-              void trigger();
-            }}
-            onBlur={() => {
-              field.onBlur();
-              void trigger();
-            }}
-            helperText={messageOf('password')}
-            rootStyles={fieldGap}
-            testID={`${tab.testID}-password`}
-            accessibilityLabel="Пароль"
-          />
-        )}
+        trigger={trigger}
+        textContentType="password"
+        placeholder="Пароль"
+        helperText={messageOf('password')}
+        rootStyles={fieldGap}
+        testID={`${tab.testID}-password`}
+        accessibilityLabel="Пароль"
       />
       <Text
         accessibilityRole="link"
