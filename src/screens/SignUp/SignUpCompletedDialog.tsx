@@ -1,25 +1,15 @@
-import { Text } from 'react-native';
-
-import { ModalWindow } from '../../components';
-import { PUBLIC_ROUTES } from '../../navigation/routes';
-import { styles } from '../AuthFrame/styles';
+import { SignInOfferDialog } from '../AuthFrame/SignInOfferDialog';
 
 interface DialogProps {
   isVisible: boolean;
   onClose: () => void;
 }
 
-export function SignUpCompletedDialog({ isVisible, onClose }: DialogProps) {
+export function SignUpCompletedDialog(props: DialogProps) {
   return (
-    <ModalWindow
-      isVisible={isVisible}
-      onClose={onClose}
-      primaryActionText="Войти"
-      primaryActionRoute={PUBLIC_ROUTES.SIGN_IN}
-    >
-      <Text style={styles.dialogText}>
-        Вы успешно зарегистрированы! Логин и пароль были высланы Вам на email. Приятной работы в системе.
-      </Text>
-    </ModalWindow>
+    <SignInOfferDialog
+      {...props}
+      text="Вы успешно зарегистрированы! Логин и пароль были высланы Вам на email. Приятной работы в системе."
+    />
   );
 }
