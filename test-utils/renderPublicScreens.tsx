@@ -1,6 +1,6 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, render } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { ToastHost } from '../src/components/Toast/Toast';
 import { STACK_SCREEN_OPTIONS } from '../src/navigation/navigatorOptions';
@@ -11,7 +11,7 @@ import { SignIn } from '../src/screens/SignIn';
 import { SignUp } from '../src/screens/SignUp';
 import type { RootStoreRecord } from '../src/stores/RootStoreRecord';
 import type { FakeTransport } from './fakeTransport';
-import { publishStores } from './publishStores';
+import { publishStores, resetDevice } from './publishStores';
 
 type PublicRoute = keyof PublicParamList;
 
@@ -50,4 +50,24 @@ export async function renderPublicScreens(
   );
   await settle();
   return { stores, navigation };
+}
+
+/** Every signed-out screen test runs on a fake clock against a device with nothing stored. */
+export function setUpSignedOutTests(): void {
+  beforeEach(async () => {
+    jest.useFakeTimers({ now: new Date('2030-01-01T00:00:00Z') });
+    await resetDevice();
+  });
+  afterEach(() => {
+    jest.restoreAllMocks();
+    jest.useRealTimers();
+  });
+}
+
+/** Opens a twin screen (registration or recovery) on its e-mail tab. */
+export async function openEmailTab(fake: FakeTransport, route: PublicRoute) {
+  const opened = await renderPublicScreens(fake, route);
+  fireEvent.press(screen.getByRole('tab', { name: 'Email' }));
+  await settle();
+  return opened;
 }

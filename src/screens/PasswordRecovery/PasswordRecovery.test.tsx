@@ -2,8 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { deferred } from '../../../test-utils/deferred';
 import { FakeTransport } from '../../../test-utils/fakeTransport';
-import { resetDevice } from '../../../test-utils/publishStores';
-import { renderPublicScreens, settle } from '../../../test-utils/renderPublicScreens';
+import { openEmailTab, settle, setUpSignedOutTests } from '../../../test-utils/renderPublicScreens';
 import { PUBLIC_ROUTES } from '../../navigation/routes';
 import type { JsonRpcResponse } from '../../services/JsonRpc';
 
@@ -13,12 +12,7 @@ const LETTER_SENT = 'Письмо для восстановления парол
 const emailField = () => screen.getByTestId('recovery-email');
 const recoverButton = () => screen.getByRole('button', { name: 'Восстановить пароль' });
 
-async function openEmailTab(fake: FakeTransport) {
-  const opened = await renderPublicScreens(fake, PUBLIC_ROUTES.PASSWORD_RECOVERY);
-  fireEvent.press(screen.getByRole('tab', { name: 'Email' }));
-  await settle();
-  return opened;
-}
+const openThisEmailTab = (fake: FakeTransport) => openEmailTab(fake, PUBLIC_ROUTES.PASSWORD_RECOVERY);
 
 async function recover(email: string) {
   fireEvent.changeText(emailField(), email);
@@ -27,15 +21,7 @@ async function recover(email: string) {
   await settle();
 }
 
-beforeEach(async () => {
-  jest.useFakeTimers({ now: new Date('2030-01-01T00:00:00Z') });
-  await resetDevice();
-});
-
-afterEach(() => {
-  jest.restoreAllMocks();
-  jest.useRealTimers();
-});
+setUpSignedOutTests();
 
 describe('recovery by e-mail', () => {
   it('asks for the letter with the address as typed; a sent letter empties the form and opens the dialog', async () => {
@@ -43,7 +29,7 @@ describe('recovery by e-mail', () => {
       result: true,
       error: { code: 1, message: 'Note', data: { message: 'Письмо уже в пути' } },
     });
-    const { navigation } = await openEmailTab(fake);
+    const { navigation } = await openThisEmailTab(fake);
 
     await recover('demo@lumeno.test ');
 
@@ -70,7 +56,7 @@ describe('recovery by e-mail', () => {
     ],
   ])('keeps the address and shows %s when no letter was sent', async (_case, answer, shown) => {
     const fake = new FakeTransport().on(RECOVERY, answer);
-    await openEmailTab(fake);
+    await openThisEmailTab(fake);
 
     await recover('demo@lumeno.test');
 
@@ -81,7 +67,7 @@ describe('recovery by e-mail', () => {
 
   it('keeps the address and shows nothing of its own when the request fails in transport', async () => {
     const fake = new FakeTransport().on(RECOVERY, { networkError: true });
-    await openEmailTab(fake);
+    await openThisEmailTab(fake);
     await recover('demo@lumeno.test');
     expect(emailField().props.value).toBe('demo@lumeno.test');
     expect(screen.queryByText(LETTER_SENT)).toBeNull();
@@ -89,7 +75,7 @@ describe('recovery by e-mail', () => {
 
   it('asks for the address before sending anything', async () => {
     const fake = new FakeTransport();
-    await openEmailTab(fake);
+    await openThisEmailTab(fake);
     await recover('   ');
     expect(screen.getByText('Введите электронную почту')).toBeTruthy();
     expect(fake.callsOf(RECOVERY)).toHaveLength(0);
@@ -98,7 +84,7 @@ describe('recovery by e-mail', () => {
   it('sends one request however often the button is tapped while it runs', async () => {
     const answer = deferred<JsonRpcResponse>();
     const fake = new FakeTransport().on(RECOVERY, () => answer.promise);
-    await openEmailTab(fake);
+    await openThisEmailTab(fake);
 
     await recover('demo@lumeno.test');
     expect(recoverButton()).toBeDisabled();

@@ -4,8 +4,7 @@ import { TextInput } from 'react-native';
 import { deferred } from '../../../test-utils/deferred';
 import { FakeTransport } from '../../../test-utils/fakeTransport';
 import { jwtExpiringIn } from '../../../test-utils/makeJwt';
-import { resetDevice } from '../../../test-utils/publishStores';
-import { renderPublicScreens, settle } from '../../../test-utils/renderPublicScreens';
+import { renderPublicScreens, settle, setUpSignedOutTests } from '../../../test-utils/renderPublicScreens';
 import { PUBLIC_ROUTES } from '../../navigation/routes';
 import type { JsonRpcResponse } from '../../services/JsonRpc';
 
@@ -82,15 +81,7 @@ async function countDown(seconds: number) {
   for (let second = 0; second < seconds; second += 1) await settle(1000);
 }
 
-beforeEach(async () => {
-  jest.useFakeTimers({ now: new Date('2030-01-01T00:00:00Z') });
-  await resetDevice();
-});
-
-afterEach(() => {
-  jest.restoreAllMocks();
-  jest.useRealTimers();
-});
+setUpSignedOutTests();
 
 describe('step 1', () => {
   it('asks whether the number is free, sends the SMS code to its login and moves to the code', async () => {

@@ -2,8 +2,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { deferred } from '../../../test-utils/deferred';
 import { FakeTransport } from '../../../test-utils/fakeTransport';
-import { resetDevice } from '../../../test-utils/publishStores';
-import { renderPublicScreens, settle } from '../../../test-utils/renderPublicScreens';
+import {
+  openEmailTab,
+  renderPublicScreens,
+  settle,
+  setUpSignedOutTests,
+} from '../../../test-utils/renderPublicScreens';
 import { PUBLIC_ROUTES } from '../../navigation/routes';
 import type { JsonRpcResponse } from '../../services/JsonRpc';
 
@@ -15,12 +19,7 @@ const PROFILE_DELETED = 'Ваш профиль успешно удален!';
 const emailField = () => screen.getByTestId('sign-up-email');
 const registerButton = () => screen.getByRole('button', { name: 'Зарегистрироваться' });
 
-async function openEmailTab(fake: FakeTransport) {
-  const opened = await renderPublicScreens(fake, PUBLIC_ROUTES.SIGN_UP);
-  fireEvent.press(screen.getByRole('tab', { name: 'Email' }));
-  await settle();
-  return opened;
-}
+const openThisEmailTab = (fake: FakeTransport) => openEmailTab(fake, PUBLIC_ROUTES.SIGN_UP);
 
 async function register(email: string) {
   fireEvent.changeText(emailField(), email);
@@ -29,20 +28,12 @@ async function register(email: string) {
   await settle();
 }
 
-beforeEach(async () => {
-  jest.useFakeTimers({ now: new Date('2030-01-01T00:00:00Z') });
-  await resetDevice();
-});
-
-afterEach(() => {
-  jest.restoreAllMocks();
-  jest.useRealTimers();
-});
+setUpSignedOutTests();
 
 describe('registration by e-mail', () => {
   it('creates the user from the address as typed, empties the field and shows the completed dialog', async () => {
     const fake = new FakeTransport().on(CREATE, { result: { id: 7 } });
-    const { stores, navigation } = await openEmailTab(fake);
+    const { stores, navigation } = await openThisEmailTab(fake);
 
     await register(' demo@lumeno.test');
 
@@ -66,7 +57,7 @@ describe('registration by e-mail', () => {
     ['the generic text when it gave none', { code: 500, message: '', data: {} }, 'Ошибка регистрации'],
   ])('keeps the address and shows %s when the platform refuses', async (_case, error, shown) => {
     const fake = new FakeTransport().on(CREATE, { error });
-    await openEmailTab(fake);
+    await openThisEmailTab(fake);
 
     await register('demo@lumeno.test');
 
@@ -80,14 +71,14 @@ describe('registration by e-mail', () => {
     ['an address the pattern refuses', 'demo@lumeno.test1', 'Укажите корректный адрес электронной почты'],
   ])('sends nothing for %s', async (_case, email, message) => {
     const fake = new FakeTransport();
-    await openEmailTab(fake);
+    await openThisEmailTab(fake);
     await register(email);
     expect(screen.getByText(message)).toBeTruthy();
     expect(fake.callsOf(CREATE)).toHaveLength(0);
   });
 
   it('shows the rule message as soon as the address changes, untouched or not', async () => {
-    await openEmailTab(new FakeTransport());
+    await openThisEmailTab(new FakeTransport());
     fireEvent.changeText(emailField(), 'demo@');
     await settle();
     expect(screen.getByText('Укажите корректный адрес электронной почты')).toBeTruthy();
@@ -96,7 +87,7 @@ describe('registration by e-mail', () => {
   it('is held off while the creation runs and for a moment after', async () => {
     const answer = deferred<JsonRpcResponse>();
     const fake = new FakeTransport().on(CREATE, () => answer.promise);
-    await openEmailTab(fake);
+    await openThisEmailTab(fake);
 
     await register('demo@lumeno.test');
     expect(registerButton()).toBeDisabled();
