@@ -44,7 +44,8 @@ export function AuthTabs({
               <Pressable
                 key={tab.key}
                 accessibilityRole="tab"
-                accessibilityState={{ selected: active }}
+                // The aria form reaches the web build too, where accessibilityState is dropped.
+                aria-selected={active}
                 testID={`${testID}-tab-${tab.key}`}
                 onPress={() => {
                   if (!active) onIndexChange(tabIndex);

@@ -1,0 +1,93 @@
+import assert from 'node:assert/strict';
+
+import type { Locator, Page } from 'playwright-core';
+
+import { DEMO_RESIDENT } from '../../standin/seed';
+import { button, expectSignedIn, expectSignedOut, onlyCall, openSignIn, typePhone } from '../authScreens';
+import { browserTest, standin } from '../harness';
+
+const BAD_CREDENTIALS_TEXT = 'Логин или пароль введены неверно';
+
+interface LoginCase {
+  tab: 'phone' | 'email' | 'account';
+  /** Puts the resident's login into the tab's login field. */
+  enter: (field: Locator) => Promise<unknown>;
+  /** What "token.create" must receive as the login. */
+  login: string;
+}
+
+const LOGIN_CASES: LoginCase[] = [
+  {
+    tab: 'phone',
+    enter: (field) => typePhone(field, DEMO_RESIDENT.phoneLogin.slice(1)),
+    login: DEMO_RESIDENT.phoneLogin,
+  },
+  { tab: 'email', enter: (field) => field.fill(DEMO_RESIDENT.email), login: DEMO_RESIDENT.email },
+  {
+    tab: 'account',
+    enter: (field) => field.fill(DEMO_RESIDENT.accountNumber),
+    login: DEMO_RESIDENT.accountNumber,
+  },
+];
+
+/** Chooses the tab and fills its two fields. */
+async function fillSignIn(page: Page, { tab, enter }: LoginCase, password: string): Promise<void> {
+  if (tab !== 'phone') {
+    const heading = page.getByTestId(`sign-in-tabs-tab-${tab}`);
+    await heading.click();
+    await heading.and(page.getByRole('tab', { selected: true })).waitFor();
+  }
+  await enter(page.getByTestId(`sign-in-${tab}-login`));
+  await page.getByTestId(`sign-in-${tab}-password`).fill(password);
+}
+
+for (const loginCase of LOGIN_CASES) {
+  browserTest(`signs in by ${loginCase.tab} and opens the signed-in frame`, async ({ page, problems }) => {
+    await openSignIn(page);
+    await fillSignIn(page, loginCase, DEMO_RESIDENT.password);
+    await button(page, 'Войти').click();
+
+    assert.equal(await expectSignedIn(page), DEMO_RESIDENT.authId, "the stored session is the resident's");
+    const call = await onlyCall('token.create');
+    assert.deepEqual(call.params, { login: loginCase.login, password: DEMO_RESIDENT.password });
+    assert.equal(call.errorCode, null);
+    assert.deepEqual(problems, []);
+  });
+}
+
+browserTest('a wrong password is reported under both fields and stores no session', async ({ page }) => {
+  await openSignIn(page);
+  const [phoneCase] = LOGIN_CASES as [LoginCase];
+  await fillSignIn(page, phoneCase, 'Wrong1234!');
+  await button(page, 'Войти').click();
+
+  const messages = page.getByText(BAD_CREDENTIALS_TEXT, { exact: true }).filter({ visible: true });
+  await messages.nth(1).waitFor();
+  assert.equal(await messages.count(), 2, 'one message under each field');
+  assert.equal((await onlyCall('token.create')).errorCode, 403);
+  await expectSignedOut(page);
+  assert.equal(await page.getByText('Вход в кабинет').isVisible(), true, 'the sign-in screen stays');
+
+  // The next change validates the form afresh, which removes both messages.
+  await page.getByTestId('sign-in-phone-password').fill(DEMO_RESIDENT.password);
+  await messages.first().waitFor({ state: 'detached' });
+  await button(page, 'Войти').click();
+  assert.equal(await expectSignedIn(page), DEMO_RESIDENT.authId);
+});
+
+browserTest(
+  'the user agreement opens from the sign-in screen and closes with its cross',
+  async ({ page }) => {
+    await openSignIn(page);
+    const policy = page.getByTestId('user-policy');
+
+    await page.getByTestId('agreement-line').click();
+    await policy.waitFor();
+    assert.match(await policy.innerText(), /Lumeno/);
+
+    await page.getByRole('button', { name: 'Закрыть' }).last().click();
+    await policy.waitFor({ state: 'detached' });
+    await page.getByText('Вход в кабинет').waitFor();
+    assert.deepEqual(await standin.calls(), [], 'reading the agreement asks the platform nothing');
+  },
+);
