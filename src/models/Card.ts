@@ -1,4 +1,4 @@
-import { readRecord, readText } from './serverValues';
+import { readId, readRecord, readText, type ServerId } from './serverValues';
 
 export const CardKeys = {
   AUTH_ID: 'authId',
@@ -11,7 +11,7 @@ export class Card {
   /** The subject of the card's owner. */
   readonly authId?: string;
   /** The saved card's id; payment by card and removal send it. */
-  readonly tokenId?: string;
+  readonly tokenId?: ServerId;
   readonly createdAt?: unknown;
   readonly expiredAt?: unknown;
   /** The masked card number shown to the resident. */
@@ -24,7 +24,7 @@ export class Card {
   constructor(item: unknown) {
     const record = readRecord(item);
     this.authId = readText(record.authId);
-    this.tokenId = readText(record.tokenId);
+    this.tokenId = readId(record.tokenId);
     this.createdAt = record.createdAt;
     this.expiredAt = record.expiredAt;
     this.mask = readText(record.mask);

@@ -8,8 +8,15 @@ describe('Flat', () => {
   it.each([
     ['-', 'ул. Ленина, д. 5,  кв. 7'],
     ['2', 'ул. Ленина, д. 5, корп. 2, кв. 7'],
+    [2, 'ул. Ленина, д. 5, корп. 2, кв. 7'],
   ])('labels a flat whose building number is %p', (buildingNumber, label) => {
     expect(new Flat({ ...FLAT, buildingNumber }).addressLabel).toBe(label);
+  });
+
+  it('labels a house number sent as a number', () => {
+    expect(new Flat({ ...FLAT, houseNumber: 5, buildingNumber: '-' }).addressLabel).toBe(
+      'ул. Ленина, д. 5,  кв. 7',
+    );
   });
 
   it('observes its directory fields, starts without a flat account and keeps the positions plain', () => {

@@ -18,9 +18,9 @@ const NO_BUILDING = '-';
 export class Flat {
   id?: ServerId;
   /** "-" when the house has no building number. */
-  buildingNumber?: string;
+  buildingNumber?: ServerId;
   houseId?: ServerId;
-  houseNumber?: string;
+  houseNumber?: ServerId;
   porch?: ServerId;
   streetId?: ServerId;
   streetName?: string;
@@ -38,9 +38,9 @@ export class Flat {
   constructor(item: unknown) {
     const record = readRecord(item);
     this.id = readId(record.id);
-    this.buildingNumber = readText(record.buildingNumber);
+    this.buildingNumber = readId(record.buildingNumber);
     this.houseId = readId(record.houseId);
-    this.houseNumber = readText(record.houseNumber);
+    this.houseNumber = readId(record.houseNumber);
     this.porch = readId(record.porch);
     this.streetId = readId(record.streetId);
     this.streetName = readText(record.streetName);

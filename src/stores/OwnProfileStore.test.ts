@@ -226,6 +226,23 @@ describe('OwnProfileStore.load', () => {
     expect(store.selectedBillingUser?.number).toBe('200');
     expect(store.accountDataLoading).toBe(false);
   });
+
+  it('still chooses the first entry when a quiet re-read overlaps it', async () => {
+    const replies = [deferred<JsonRpcResponse>(), deferred<JsonRpcResponse>()];
+    const fake = platform().on(ACCOUNTS, () => replies[fake.callsOf(ACCOUNTS).length - 1]!.promise);
+    const { store } = await build(fake);
+    const full = store.load();
+    await settle();
+    const quiet = store.updateBillingUsers();
+    await settle();
+    replies[0]!.resolve(items(ENTRY_A, ENTRY_B));
+    await full;
+    replies[1]!.resolve(items(ENTRY_A, ENTRY_B));
+    await quiet;
+    await settle();
+    expect([store.usersLoaded, numbers(store.billingUsers)]).toEqual([true, ['100', '200']]);
+    expect(store.selectedBillingUser?.number).toBe('100');
+  });
 });
 
 describe('OwnProfileStore user and profile', () => {

@@ -289,8 +289,9 @@ export class OwnProfileStore extends BaseStore {
       if (listIsNewest) this._billingUsers = entries;
       if (readIsNewest) this._usersLoaded = true;
     });
-    // With an empty list the choice held before is read again.
-    if (listIsNewest && readIsNewest) this.startChoice(entries[0]);
+    // A newer quiet re-read only replaces the list; the choice is still this read's to make. With an
+    // empty list the choice held before is read again.
+    if (readIsNewest) this.startChoice(entries[0]);
     return deepCopy(entries);
   }
 

@@ -142,6 +142,16 @@ describe('PaymentStore.detachCard', () => {
     expect(paramsOf(fake, METHOD)).toEqual({ tokenId: 't1' });
   });
 
+  it('removes a card whose token id the billing service gave as a number', async () => {
+    const fake = new FakeTransport()
+      .on('billing.payment.card.index', { result: { items: [{ tokenId: 5501, mask: '2200 **** 0002' }] } })
+      .on(METHOD, { result: true });
+    const { store } = setUp(fake);
+    const [card] = await store.loadCards();
+    await expect(store.detachCard({ tokenId: card?.tokenId ?? '' })).resolves.toBe(true);
+    expect(paramsOf(fake, METHOD)).toEqual({ tokenId: 5501 });
+  });
+
   it.each(['', '   ', undefined])('sends nothing for the token id %p', async (tokenId) => {
     const fake = new FakeTransport().on(METHOD, { result: true });
     await expect(setUp(fake).store.detachCard({ tokenId: tokenId as string })).resolves.toBe(false);

@@ -24,7 +24,7 @@ export interface PaymentLinkParams extends PaymentParams {
 
 export interface CardPaymentParams extends PaymentParams {
   /** The chosen saved card. */
-  tokenId?: string;
+  tokenId?: ServerId;
 }
 
 export interface CardAttachParams {
@@ -32,7 +32,7 @@ export interface CardAttachParams {
 }
 
 export interface CardDetachParams {
-  tokenId: string;
+  tokenId: ServerId;
 }
 
 export interface PaymentStatusParams {
