@@ -5,15 +5,18 @@ const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]', '::1']);
 
 /** A service address must be https unless it stays on this machine. */
 export function checkServiceAddress(name: string, value: string): string {
-  const match = /^([a-z][a-z0-9+.-]*):\/\/([^/?#:]+|\[[^\]]+\])(:\d+)?/i.exec(value);
+  // The authority must end the address or be followed by a path, query or fragment, so that user info
+  // ("http://127.0.0.1@elsewhere") cannot pass for a loopback host.
+  const match = /^([a-z][a-z0-9+.-]*):\/\/(\[[^\]]+\]|[^/?#:@[\]]+)(:\d+)?(?=[/?#]|$)/i.exec(value);
   if (!match) {
-    throw new Error(`Setting ${name} must be an absolute http(s) address, got "${value}"`);
+    // The value is left out of the message: an address may carry credentials.
+    throw new Error(`Setting ${name} must be an absolute http(s) address without user info`);
   }
   const scheme = (match[1] ?? '').toLowerCase();
   const host = (match[2] ?? '').toLowerCase();
   if (scheme === 'https') return value.replace(/\/+$/, '');
   if (scheme === 'http' && LOOPBACK_HOSTS.has(host)) return value.replace(/\/+$/, '');
-  throw new Error(`Setting ${name} must use https outside the loopback (got "${value}")`);
+  throw new Error(`Setting ${name} must use https outside the loopback`);
 }
 
 function text(value: string | undefined, fallback: string): string {

@@ -32,7 +32,11 @@ function publishSnackbar(): SnackbarStore {
 
 const offline = { isConnected: false } as NetInfoState;
 
+// The snackbar clears a notice on a 20 s timer; a real one would outlive the run.
+beforeEach(() => jest.useFakeTimers());
+
 afterEach(() => {
+  jest.useRealTimers();
   resetRootStoreForTests();
   jest
     .mocked(NetInfo.fetch)

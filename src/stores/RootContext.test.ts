@@ -10,6 +10,8 @@ import { OperationStore } from './OperationStore';
 import { initStores, resetStoresForTests, RootContext, useStores } from './RootContext';
 import { getRootStore } from './RootStoreRegistry';
 import { SnackbarStore } from './SnackbarStore';
+import type { RootStoreRecord } from './RootStoreRecord';
+import type { StoreRelations } from './StoreRelations';
 
 let fake: FakeTransport;
 
@@ -96,6 +98,34 @@ describe('start-up', () => {
     expect(fake.callsOf('token.refresh')).toHaveLength(1);
     expect(authenticationStore.authenticated).toBe(false);
     expect(snackbarStore.message).toBe('');
+  });
+
+  it('hands each store the very stores of earlier steps that the construction order names', async () => {
+    const related: Partial<Record<keyof RootStoreRecord, (keyof RootStoreRecord)[]>> = {
+      ownProfileStore: ['authenticationStore', 'profileStore', 'snackbarStore', 'userStore', 'accountStore'],
+      passwordStore: ['snackbarStore'],
+      operationStore: ['authenticationStore'],
+      feedbackStore: ['snackbarStore'],
+      merchantStore: ['snackbarStore'],
+      paymentStore: ['snackbarStore', 'authenticationStore'],
+      counterStore: ['snackbarStore'],
+    };
+    await initStores();
+    const stores = useStores();
+
+    const withRelations: string[] = [];
+    for (const [key, store] of Object.entries(stores) as [keyof RootStoreRecord, object][]) {
+      const relations = (store as { _relations?: StoreRelations })._relations;
+      if (relations === undefined) continue;
+      const names = related[key] ?? [];
+      expect([key, Object.keys(relations)]).toEqual([key, names]);
+      for (const name of names) expect(relations[name]).toBe(stores[name]);
+      if (names.length > 0) withRelations.push(key);
+    }
+    expect(withRelations.sort()).toEqual(Object.keys(related).sort());
+    const signStore = stores.signStore as unknown as Record<string, unknown>;
+    expect(signStore._authenticationStore).toBe(stores.authenticationStore);
+    expect(signStore._snackbarStore).toBe(stores.snackbarStore);
   });
 
   it('resolves with the record itself and publishes nothing', async () => {

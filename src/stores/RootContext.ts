@@ -35,8 +35,8 @@ export type RootStore = RootStoreRecord;
  * exist before any later store can send a request. No constructor here sends a request, starts a
  * timer or reads the device's storage.
  *
- * Steps 4–8, 10, 15–21, 25–30, 32–35, 41, 44–46 and 49 are the city-services stores; this
- * application does not build them.
+ * Steps 4–8, 10, 15–21, 25–30, 32–35, 41, 44–46 and 49 are the city-services stores; they are not
+ * built yet and take their places in this order as they are added.
  */
 export async function RootContext(): Promise<RootStore> {
   const services = getServices();

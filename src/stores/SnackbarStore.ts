@@ -11,11 +11,11 @@ export type SnackbarType = (typeof SnackbarType)[keyof typeof SnackbarType];
 
 /** The one transient message of the whole application. */
 export class SnackbarStore {
-  _message = '';
-  _type: SnackbarType = SnackbarType.SUCCESS;
+  private _message = '';
+  private _type: SnackbarType = SnackbarType.SUCCESS;
 
   constructor() {
-    makeObservable(this, {
+    makeObservable<SnackbarStore, '_message' | '_type'>(this, {
       _message: observable,
       _type: observable,
       setMessage: action,
