@@ -85,3 +85,51 @@ browserTest(
     assert.equal(await page.getByRole('tab', { name: 'Оплата' }).count(), 0);
   },
 );
+
+browserTest(
+  'the avatar opens the profile, whose back arrow leads back to the payment screen',
+  async ({ page, context, problems }) => {
+    await seedSession(context, await standin.mint());
+    await openApp(page);
+
+    await page.getByRole('button', { name: 'Профиль' }).filter({ visible: true }).click();
+    const back = page.getByRole('button', { name: 'Назад' }).filter({ visible: true });
+    await back.waitFor();
+    // The profile screen has no tab bar.
+    assert.equal(await page.getByRole('tab', { name: 'Оплата' }).filter({ visible: true }).count(), 0);
+
+    await back.click();
+    await page.getByRole('tab', { name: 'Оплата', selected: true }).filter({ visible: true }).waitFor();
+    assert.deepEqual(problems, []);
+  },
+);
+
+browserTest(
+  'on a short window the page keeps its height and the screen scrolls inside it',
+  async ({ page }) => {
+    await page.setViewportSize({ width: 412, height: 400 });
+    await openApp(page);
+    const signIn = page.getByRole('button', { name: 'Войти' });
+    await signIn.waitFor();
+
+    const { scrollHeight, innerHeight } = await page.evaluate(() => ({
+      scrollHeight: document.scrollingElement?.scrollHeight ?? 0,
+      innerHeight: window.innerHeight,
+    }));
+    assert.ok(scrollHeight <= innerHeight, `the page is ${scrollHeight} high in a ${innerHeight} window`);
+    await signIn.scrollIntoViewIfNeeded();
+    assert.ok(await signIn.isVisible());
+  },
+);
+
+browserTest('a focused field shows its own green border and no browser focus ring', async ({ page }) => {
+  await openApp(page);
+  await page.getByRole('textbox').first().click();
+
+  const look = await page.evaluate(() => {
+    const style = getComputedStyle(document.activeElement ?? document.body);
+    return { border: `${style.borderTopWidth} ${style.borderTopColor}`, outline: style.outlineStyle };
+  });
+  assert.equal(look.border, '2px rgb(24, 205, 166)');
+  assert.notEqual(look.outline, 'auto', 'the browser draws its own ring over the border');
+});

@@ -21,7 +21,9 @@ export const styles = StyleSheet.create({
     borderRadius: 4,
     paddingHorizontal: 12,
     paddingVertical: 0,
-    ...Platform.select({ web: { outlineWidth: 0 } }),
+    // The field marks its own focus with its border; the browser's focus ring ("auto" style ignores a
+    // zero width) would cover it.
+    ...Platform.select({ web: { outlineStyle: 'solid', outlineWidth: 0 } }),
   },
   withEye: {
     paddingRight: 44,
