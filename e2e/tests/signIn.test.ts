@@ -91,3 +91,11 @@ browserTest(
     assert.deepEqual(await standin.calls(), [], 'reading the agreement asks the platform nothing');
   },
 );
+
+browserTest('a link under a field just left answers the first click', async ({ page }) => {
+  await openSignIn(page);
+  // Leaving the field shows its message above the link; the press that left it still counts.
+  await page.getByTestId('sign-in-phone-login').pressSequentially('912');
+  await page.getByTestId('sign-in-phone-forgotten').click();
+  await page.getByText('Восстановление пароля', { exact: true }).waitFor({ timeout: 5000 });
+});

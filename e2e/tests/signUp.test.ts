@@ -62,6 +62,23 @@ browserTest(
   },
 );
 
+browserTest('the first click on "Запросить код повторно" sends a new code', async ({ page }) => {
+  // No time from the platform: a new code may be asked for at once.
+  await standin.nextError('velmaris.user.code.get_next_time', 500, 'Internal');
+  await openSignIn(page);
+  await page.getByTestId('sign-in-sign-up-link').click();
+  await typePhone(page.getByTestId('sign-up-wizard-step1-phone'), NEW_PHONE_DIGITS);
+  await button(page, 'Получить код по SMS').click();
+  const code = page.getByTestId('sign-up-wizard-step2-code');
+  await code.waitFor();
+  await code.focus();
+
+  await page.getByText('Запросить код повторно', { exact: true }).click();
+  const codesAskedFor = async () => (await standin.calls('velmaris.user.code.generate')).length;
+  for (let tries = 0; tries < 50 && (await codesAskedFor()) < 2; tries += 1) await page.waitForTimeout(100);
+  assert.equal(await codesAskedFor(), 2, 'a second code was asked for');
+});
+
 browserTest('registers by e-mail and tells that the login and password were mailed', async ({ page }) => {
   await openSignIn(page);
   await page.getByTestId('sign-in-sign-up-link').click();

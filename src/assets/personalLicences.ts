@@ -1,4 +1,11 @@
-import { COMPANY_NAME, COMPANY_TAX_NUMBER, SUPPORT_EMAIL } from '../config/settings';
+import {
+  COMPANY_ADDRESS,
+  COMPANY_NAME,
+  COMPANY_PHONE,
+  COMPANY_REGISTRATION_NUMBER,
+  COMPANY_TAX_NUMBER,
+  SUPPORT_EMAIL,
+} from '../config/settings';
 
 // The user agreement, in Markdown. The operator's details come from the build's settings, so that the
 // text names only the operator that actually runs the service.
@@ -87,7 +94,7 @@ export const personalLicences = `### **Пользовательское согл
 
 **8.9.** Обращения Пользователя по вопросам работы Сервиса принимаются по адресу электронной почты Администрации, указанному в пункте 8.10.
 
-**8.10.** Реквизиты и контакты Администрации: ${COMPANY_NAME}, ИНН ${COMPANY_TAX_NUMBER}, адрес электронной почты: [${SUPPORT_EMAIL}](mailto:${SUPPORT_EMAIL}). Почтовый адрес, регистрационный номер и телефон Администрации сообщаются по запросу, направленному на этот адрес электронной почты.
+**8.10.** Реквизиты и контакты Администрации: ${COMPANY_NAME}; почтовый адрес: ${COMPANY_ADDRESS}; ИНН ${COMPANY_TAX_NUMBER}; ОГРН ${COMPANY_REGISTRATION_NUMBER}; телефон: ${COMPANY_PHONE}; адрес электронной почты: [${SUPPORT_EMAIL}](mailto:${SUPPORT_EMAIL}).
 
 **8.11.** Реквизиты Организации указаны в платёжном документе, который Организация выставляет Пользователю.
 `;

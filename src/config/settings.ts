@@ -66,5 +66,11 @@ export const EDITION = text(process.env.EXPO_PUBLIC_EDITION, '');
 /** Operator-supplied texts that the app shows but does not invent. */
 export const COMPANY_NAME = text(process.env.EXPO_PUBLIC_COMPANY_NAME, '[наименование оператора]');
 export const COMPANY_TAX_NUMBER = text(process.env.EXPO_PUBLIC_COMPANY_TAX_NUMBER, '[ИНН оператора]');
+export const COMPANY_REGISTRATION_NUMBER = text(
+  process.env.EXPO_PUBLIC_COMPANY_REGISTRATION_NUMBER,
+  '[ОГРН оператора]',
+);
+export const COMPANY_ADDRESS = text(process.env.EXPO_PUBLIC_COMPANY_ADDRESS, '[почтовый адрес оператора]');
+export const COMPANY_PHONE = text(process.env.EXPO_PUBLIC_COMPANY_PHONE, '[телефон оператора]');
 export const YANDEX_METRIKA_KEY = text(process.env.EXPO_PUBLIC_YANDEX_METRIKA_KEY, '00000000');
 export const EMAIL_PATTERN = text(process.env.EXPO_PUBLIC_EMAIL_PATTERN, '');

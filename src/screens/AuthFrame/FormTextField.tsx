@@ -7,6 +7,7 @@ import {
 } from 'react-hook-form';
 
 import { TextField, type TextFieldProps } from '../../components';
+import { afterPointerRelease } from './afterPointerRelease';
 
 type FormTextFieldProps<T extends FieldValues> = Omit<TextFieldProps, 'value' | 'onChangeText' | 'onBlur'> & {
   control: Control<T>;
@@ -35,10 +36,13 @@ export function FormTextField<T extends FieldValues>({
             field.onChange(text);
             void trigger();
           }}
-          onBlur={() => {
-            field.onBlur();
-            void trigger();
-          }}
+          onBlur={() =>
+            // A press that took the focus ends first: the messages shown now must not move its control.
+            afterPointerRelease(() => {
+              field.onBlur();
+              void trigger();
+            })
+          }
         />
       )}
     />

@@ -1,5 +1,4 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Text, View } from 'react-native';
 
@@ -12,6 +11,7 @@ import { AgreementLine } from './AgreementLine';
 import { AuthTabs } from './AuthTabs';
 import { INITIAL_WINDOW } from './initialWindow';
 import { styles } from './styles';
+import { useOpenPublicRoute } from './useOpenPublicRoute';
 
 /** Below this window height a shown keyboard makes the screen compact. */
 const COMPACT_BELOW_HEIGHT = 650;
@@ -55,7 +55,7 @@ export function TwinScreen({
   children,
   testID,
 }: TwinScreenProps) {
-  const navigation = useNavigation<StackNavigationProp<PublicParamList>>();
+  const openRoute = useOpenPublicRoute();
   const { params } = useRoute<TwinRoute>();
   const keyboardShown = useKeyboardShown();
   const compact = keyboardShown && INITIAL_WINDOW.height < COMPACT_BELOW_HEIGHT;
@@ -92,7 +92,7 @@ export function TwinScreen({
         <Text
           accessibilityRole="link"
           style={styles.link}
-          onPress={() => navigation.navigate(PUBLIC_ROUTES.SIGN_IN)}
+          onPress={() => openRoute(PUBLIC_ROUTES.SIGN_IN)}
           testID={`${testID}-sign-in-link`}
         >
           Войдите

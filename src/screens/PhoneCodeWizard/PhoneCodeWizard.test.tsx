@@ -318,6 +318,15 @@ describe('step 2', () => {
     expect(button('Получить код по SMS')).toBeEnabled();
   });
 
+  it('goes back to the number handed over by the route, whatever was typed since', async () => {
+    await open('recovery', platform('recovery'), '+7 (912) 345-67-89');
+    await type(field('recovery', 1, 'phone'), '9000000001');
+    await press('Получить код по SMS');
+    await press('Назад');
+
+    expect(field('recovery', 1, 'phone').props.value).toBe('+7 (912) 345-67-89');
+  });
+
   it('drops a next-time answer that arrives after the wizard went back to the number', async () => {
     const nextTime = deferred<JsonRpcResponse>();
     const fake = platform('sign-up').on(METHOD.nextTime, () => nextTime.promise);

@@ -1,15 +1,13 @@
-import { useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { KeyboardAvoidingView, Platform, View, type TextInput } from 'react-native';
 
 import { PHONE_NUMBER_MASK } from '../../components';
-import type { PublicParamList } from '../../navigation/routeParams';
 import { PUBLIC_ROUTES } from '../../navigation/routes';
 import { SignButton } from '../AuthFrame/SignButton';
 import { asTypedResolver } from '../AuthFrame/formRules';
+import { useOpenPublicRoute } from '../AuthFrame/useOpenPublicRoute';
 import { phoneLogin } from '../SignIn/phoneLogin';
 import { useSignStore } from './hooks';
 import { PhonePrompt, type PhonePromptTexts } from './PhonePrompt';
@@ -44,7 +42,7 @@ export const PhoneStep = observer(function PhoneStep({
   testID,
 }: PhoneStepProps & { flavour: PhoneStepFlavour }) {
   const { authLoginExist, userGenerateCode } = useSignStore();
-  const navigation = useNavigation<StackNavigationProp<PublicParamList>>();
+  const openRoute = useOpenPublicRoute();
   const { control, handleSubmit, trigger, setValue, setError, formState } = useForm<PhoneValues>({
     defaultValues: EMPTY,
     resolver: asTypedResolver(PhoneStepSchema),
@@ -113,7 +111,7 @@ export const PhoneStep = observer(function PhoneStep({
 
   const openPromptRoute = () => {
     setPromptVisible(false);
-    navigation.navigate(flavour.prompt.route, { phone: submittedPhone.current });
+    openRoute(flavour.prompt.route, { phone: submittedPhone.current });
   };
 
   const content = (

@@ -1,15 +1,13 @@
-import { useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useForm } from 'react-hook-form';
 import { Text, View } from 'react-native';
 import type { ObjectSchema } from 'yup';
 
 import { Button, type TextFieldProps } from '../../components';
 import { showToast } from '../../components/Toast/Toast';
-import type { PublicParamList } from '../../navigation/routeParams';
 import { PUBLIC_ROUTES } from '../../navigation/routes';
 import { SnackbarType } from '../../stores/SnackbarStore';
 import { asTypedResolver } from '../AuthFrame/formRules';
+import { useOpenPublicRoute } from '../AuthFrame/useOpenPublicRoute';
 import { ErrorCodes } from './ErrorCodes';
 import { useSignStore } from './hooks';
 import { SignInMessages, type SignInValues } from './schemas';
@@ -37,7 +35,7 @@ export function SignInForm({
   keyboardVisibleNonHighScreen = false,
 }: SignInFormProps & { tab: SignInTab }) {
   const { signIn } = useSignStore();
-  const navigation = useNavigation<StackNavigationProp<PublicParamList>>();
+  const openRoute = useOpenPublicRoute();
   const { control, handleSubmit, trigger, setError, formState } = useForm<SignInValues>({
     defaultValues: EMPTY,
     resolver: asTypedResolver(tab.schema),
@@ -99,7 +97,7 @@ export function SignInForm({
       />
       <Text
         accessibilityRole="link"
-        onPress={() => navigation.navigate(PUBLIC_ROUTES.PASSWORD_RECOVERY)}
+        onPress={() => openRoute(PUBLIC_ROUTES.PASSWORD_RECOVERY)}
         style={[styles.forgotten, compact && styles.forgottenCompact]}
         testID={`${tab.testID}-forgotten`}
       >

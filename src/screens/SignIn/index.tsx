@@ -1,16 +1,14 @@
-import { useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useState } from 'react';
 import { Keyboard, Text, View } from 'react-native';
 
 import { useKeyboardShown } from '../../components/Layout/useKeyboardShown';
 import { PublicLayout } from '../../components';
-import type { PublicParamList } from '../../navigation/routeParams';
 import { PUBLIC_ROUTES } from '../../navigation/routes';
 import { AgreementLine } from '../AuthFrame/AgreementLine';
 import { AuthTabs, type AuthTab } from '../AuthFrame/AuthTabs';
 import { INITIAL_WINDOW } from '../AuthFrame/initialWindow';
 import { styles as frameStyles } from '../AuthFrame/styles';
+import { useOpenPublicRoute } from '../AuthFrame/useOpenPublicRoute';
 import { UserAgreementDialog } from '../UserAgreement';
 import { EmailForm } from './EmailForm';
 import { PersonalAccountForm } from './PersonalAccountForm';
@@ -25,7 +23,7 @@ const KEYBOARD_DISMISS_DELAY = 500;
 
 /** Sign-in by phone, e-mail or personal-account number. */
 export function SignIn() {
-  const navigation = useNavigation<StackNavigationProp<PublicParamList>>();
+  const openRoute = useOpenPublicRoute();
   const keyboardShown = useKeyboardShown();
   const [tabIndex, setTabIndex] = useState(0);
   const [agreementVisible, setAgreementVisible] = useState(false);
@@ -58,7 +56,7 @@ export function SignIn() {
         <Text
           accessibilityRole="link"
           style={frameStyles.link}
-          onPress={() => navigation.navigate(PUBLIC_ROUTES.SIGN_UP)}
+          onPress={() => openRoute(PUBLIC_ROUTES.SIGN_UP)}
           testID="sign-in-sign-up-link"
         >
           Зарегистрируйтесь

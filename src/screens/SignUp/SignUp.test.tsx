@@ -114,6 +114,24 @@ describe('the dialogs', () => {
     expect(screen.queryByText(COMPLETED)).toBeNull();
   });
 
+  it('shows one completed dialog after a round trip to sign-in and back', async () => {
+    const fake = new FakeTransport().on(CREATE, { result: { id: 7 } });
+    const { navigation } = await renderPublicScreens(fake);
+    for (const link of ['Зарегистрируйтесь', 'Войдите', 'Зарегистрируйтесь']) {
+      fireEvent.press(screen.getByText(link));
+      await settle(10);
+    }
+    expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual([
+      PUBLIC_ROUTES.SIGN_IN,
+      PUBLIC_ROUTES.SIGN_UP,
+    ]);
+
+    fireEvent.press(screen.getByRole('tab', { name: 'Email' }));
+    await settle();
+    await register('demo@lumeno.test');
+    expect(screen.getAllByText(COMPLETED)).toHaveLength(1);
+  });
+
   it('tells of a deleted profile until the dialog is closed, and not again', async () => {
     const fake = new FakeTransport();
     const { stores, navigation } = await renderPublicScreens(fake);
