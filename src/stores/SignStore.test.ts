@@ -189,6 +189,24 @@ describe('SignStore.signUpByPhone', () => {
     ).resolves.toEqual(errors);
   });
 
+  it.each<[string, JsonRpcResponse, string]>([
+    ['a password complaint', refusal({ password: 'Слишком простой пароль' }, 422), 'Слишком простой пароль'],
+    ['details of no known field', refusal({ other: 'x' }, 422), 'Bad request'],
+  ])('tells the resident of a refusal with %s', async (_case, reply, shown) => {
+    const { store, snackbarStore } = build(new FakeTransport().on(CREATE, reply));
+    await store.signUpByPhone('8999', 'p', '1');
+    expect(snackbarStore.message).toBe(shown);
+    expect(snackbarStore.type).toBe('danger');
+  });
+
+  it('leaves the code and phone reasons to the screen', async () => {
+    const { store, snackbarStore } = build(
+      new FakeTransport().on(CREATE, refusal({ code: 'Неверный код' }, 422)),
+    );
+    await store.signUpByPhone('8999', 'p', '1');
+    expect(snackbarStore.message).toBe('');
+  });
+
   it('shows a refusal without data and gives its code alone', async () => {
     const { store, snackbarStore } = build(new FakeTransport().on(CREATE, refusal(undefined, 500)));
     await expect(store.signUpByPhone('8999', 'p', '1')).resolves.toEqual({ errorCode: 500 });

@@ -152,6 +152,8 @@ export class SignStore extends BaseStore {
     const phoneText = errorFieldText(error, 'phone');
     if (codeText) errors.code = codeText;
     if (phoneText) errors.phone = phoneText;
+    // A reason the screen does not place (a password complaint, say) is still told to the resident.
+    if (!codeText && !phoneText) this.showDanger(refusalText(error, 'password', SIGN_UP_FAILED_TEXT));
     // A refusal never reads as the empty record of a success.
     return Object.keys(errors).length > 0 ? errors : { errorCode: Number(error.code) };
   }
