@@ -164,17 +164,24 @@ export class OwnProfileStore extends BaseStore {
 
   /** The user of the token subject, when exactly one matches; nothing is sent without a token. */
   async getUser(): Promise<User | undefined> {
+    const read = await this.readOwnUser();
+    if (read === undefined) return undefined;
+    if (read.isCurrent()) runInAction(() => (this._user = read.user));
+    return deepCopy(read.user);
+  }
+
+  /** Reads the token subject's user; `isCurrent` tells whether the answer may still replace the held one. */
+  private async readOwnUser(): Promise<{ user: User; isCurrent: () => boolean } | undefined> {
     const authId = this.tokenSubject;
     if (authId === undefined) return undefined;
     const session = this._session.current;
     const read = this._userReads.next();
     const item = await this.readUserItem(authId);
     if (item === undefined) return undefined;
-    const user = new User(item);
-    if (this._session.isCurrent(session) && this._userReads.isCurrent(read)) {
-      runInAction(() => (this._user = user));
-    }
-    return deepCopy(user);
+    return {
+      user: new User(item),
+      isCurrent: () => this._session.isCurrent(session) && this._userReads.isCurrent(read),
+    };
   }
 
   /** The profile of the given user, when exactly one matches. */
@@ -191,20 +198,13 @@ export class OwnProfileStore extends BaseStore {
 
   /** Reads the user again; replaces the held one only when its e-mail confirmation changed. */
   async refreshUser(): Promise<User | undefined> {
-    const authId = this.tokenSubject;
-    if (authId === undefined) return undefined;
-    const session = this._session.current;
-    const read = this._userReads.next();
-    const item = await this.readUserItem(authId);
-    if (item === undefined) return undefined;
-    const found = new User(item);
+    const read = await this.readOwnUser();
+    if (read === undefined) return undefined;
     const held = this._user;
     // Compared as sent: 0 and false differ, and a missing value equals only a missing one.
-    if (held && found.isEmailConfirmed === held.isEmailConfirmed) return deepCopy(held);
-    if (this._session.isCurrent(session) && this._userReads.isCurrent(read)) {
-      runInAction(() => (this._user = found));
-    }
-    return deepCopy(found);
+    if (held && read.user.isEmailConfirmed === held.isEmailConfirmed) return deepCopy(held);
+    if (read.isCurrent()) runInAction(() => (this._user = read.user));
+    return deepCopy(read.user);
   }
 
   /** Reads the held user's profile again; a refused read keeps the profile shown. */
