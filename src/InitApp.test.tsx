@@ -3,16 +3,17 @@ import * as SecureStore from 'expo-secure-store';
 
 import { FakeTransport, type FakeReply } from '../test-utils/fakeTransport';
 import { jwtExpiringIn } from '../test-utils/makeJwt';
+
 import { InitApp } from './InitApp';
 import { Services } from './services/Services';
-import { resetStoresForTests, useStores } from './stores/RootContext';
+import { resetStoresForTests, useStores } from './stores/root/RootContext';
 
 // The start gate is tested on its own; the real root component has its own tests.
 jest.mock('./navigation/App', () => ({
   App: () => {
     const { Text: ShownText } = jest.requireActual<typeof import('react-native')>('react-native');
     const { useStores: stores } =
-      jest.requireActual<typeof import('./stores/useStores')>('./stores/useStores');
+      jest.requireActual<typeof import('./stores/root/useStores')>('./stores/root/useStores');
     return <ShownText>{stores().authenticationStore ? 'root component' : 'no stores'}</ShownText>;
   },
 }));

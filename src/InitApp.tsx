@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { App } from './navigation/App';
-import { initStores } from './stores/RootContext';
+import { initStores } from './stores/root/RootContext';
 
 /** The start gate: shows nothing until the root store is built and published, then the root component. */
 export function InitApp() {

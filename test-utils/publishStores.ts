@@ -2,9 +2,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 
 import { Services } from '../src/services/Services';
-import { initStores, resetStoresForTests } from '../src/stores/RootContext';
-import type { RootStoreRecord } from '../src/stores/RootStoreRecord';
-import { getRootStore } from '../src/stores/RootStoreRegistry';
+import { initStores, resetStoresForTests } from '../src/stores/root/RootContext';
+import type { RootStoreRecord } from '../src/stores/root/RootStoreRecord';
+import { getRootStore } from '../src/stores/root/RootStoreRegistry';
 import type { FakeTransport } from './fakeTransport';
 import { jwtExpiringIn } from './makeJwt';
 

@@ -6,10 +6,10 @@ import { ToastHost } from '../src/components/Toast/Toast';
 import { STACK_SCREEN_OPTIONS } from '../src/navigation/navigatorOptions';
 import type { PublicParamList } from '../src/navigation/routeParams';
 import { PUBLIC_ROUTES } from '../src/navigation/routes';
-import { PasswordRecovery } from '../src/screens/PasswordRecovery';
-import { SignIn } from '../src/screens/SignIn';
-import { SignUp } from '../src/screens/SignUp';
-import type { RootStoreRecord } from '../src/stores/RootStoreRecord';
+import { PasswordRecovery } from '../src/screens/auth/PasswordRecovery';
+import { SignIn } from '../src/screens/auth/SignIn';
+import { SignUp } from '../src/screens/auth/SignUp';
+import type { RootStoreRecord } from '../src/stores/root/RootStoreRecord';
 import type { FakeTransport } from './fakeTransport';
 import { publishStores, resetDevice } from './publishStores';
 

@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
+
 import 'dayjs/locale/ru';
-import type { AddressParts } from '../models/Account';
+import type { AddressParts } from '../models/resident/Account';
 
 /** Display symbols. */
 export const Symbols = {

@@ -19,7 +19,6 @@ export { NavigationLink } from './NavigationLink';
 export { NoInternet } from './NoInternet';
 export { Preloader } from './Preloader';
 export { PriceText } from './PriceText';
-export { PublicLayout } from './PublicLayout';
 export { Skeleton } from './Skeleton';
 export { Spinner } from './Spinner';
 export { Table, TableBody, TableCell, TableHead, TableRow } from './Table';
@@ -28,7 +27,7 @@ export type { TextFieldMaskOptions, TextFieldProps } from './TextField';
 export { maskFromPattern, TextInputMask } from './TextInputMask';
 export { Tooltip } from './Tooltip';
 export type { TooltipProps } from './Tooltip';
-export { Colors } from './palette';
+export { Colors } from '../theme/colors';
 export {
   addressByAddressParts,
   counterFormat,

@@ -1,3 +1,4 @@
+import { isGarmuto, PROJECT_ID } from './editions';
 import {
   COMPANY_NAME,
   COMPANY_TAX_NUMBER,
@@ -5,7 +6,6 @@ import {
   TELEGRAM_LINK,
   YANDEX_METRIKA_KEY,
 } from './settings';
-import { isGarmuto, PROJECT_ID } from './editions';
 
 const EMAIL_LIKE_PATTERN = /^[A-Za-z0-9_.-]+@[A-Za-z0-9_.-]+\.[A-Za-z]{2,4}$/;
 

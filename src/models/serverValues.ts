@@ -1,4 +1,4 @@
-import { isRecord } from '../stores/ListResult';
+import { isRecord } from '../services/query/ListResult';
 
 // Readers for one field of a server record: each keeps the value when it has the declared type and
 // gives nothing otherwise, so a model never holds a value of another type than it declares.

@@ -5,7 +5,8 @@ import ToastMessage from 'react-native-toast-message';
 import { FakeTransport } from '../../test-utils/fakeTransport';
 import { jwtExpiringIn } from '../../test-utils/makeJwt';
 import { publishStores, resetDevice, storeUserSession } from '../../test-utils/publishStores';
-import type { RootStoreRecord } from '../stores/RootStoreRecord';
+import type { RootStoreRecord } from '../stores/root/RootStoreRecord';
+
 import { App } from './App';
 
 // The screens stand in for themselves: this suite is about which side is shown and when.
@@ -18,9 +19,7 @@ jest.mock('./publicScreens', () => {
 jest.mock('./privateScreens', () => {
   const { createElement } = jest.requireActual<typeof import('react')>('react');
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
-  const { Layout } = jest.requireActual<typeof import('../components/Layout/Layout')>(
-    '../components/Layout/Layout',
-  );
+  const { Layout } = jest.requireActual<typeof import('../frame/Layout')>('../frame/Layout');
   const actual = jest.requireActual<Record<string, unknown>>('./privateScreens');
   // Each screen draws inside the real frame, which loads the signed-in user's data.
   return Object.fromEntries(

@@ -3,24 +3,25 @@ import { createStackNavigator } from '@react-navigation/stack';
 import * as SplashScreen from 'expo-splash-screen';
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Linking, StyleSheet, type EmitterSubscription } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { initialWindowMetrics, SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
-import { StatusBar } from '../components/Layout';
 import { Preloader } from '../components/Preloader';
 import { showToast, TOAST_DURATION, ToastHost } from '../components/Toast/Toast';
+import { StatusBar } from '../frame';
 import { startAnalytics } from '../services/analytics/analytics';
-import { confirmEmailFromLink, readEmailConfirmation } from './emailConfirmLink';
-import { forgetLaunchLink } from './forgetLaunchLink';
 import {
   useAuthenticationStore,
   useOperationStore,
   useOwnProfileStore,
   useSignStore,
   useSnackbarStore,
-} from './hooks';
+} from '../stores';
+
+import { confirmEmailFromLink, readEmailConfirmation } from './emailConfirmLink';
+import { forgetLaunchLink } from './forgetLaunchLink';
 import { STACK_SCREEN_OPTIONS } from './navigatorOptions';
 import { PrivateRoot } from './PrivateRoot';
 import { PublicRoot } from './PublicRoot';
@@ -43,9 +44,11 @@ const RootScreen = observer(function RootScreen() {
 /** The root component: launch links, the application-wide message, and the side shown by the session. */
 export const App = observer(function App() {
   const [preloader, setPreloader] = useState(true);
-  const { isAuthenticated } = useAuthenticationStore();
+  const authenticationStore = useAuthenticationStore();
+  // Read at the moment of asking, not at the last render.
+  const isAuthenticated = useCallback(() => authenticationStore.authenticated, [authenticationStore]);
   const { userCodeConfirm } = useSignStore();
-  const { refreshUser, cleanUpOwnProfileStore } = useOwnProfileStore();
+  const { refreshUser, cleanUp: cleanUpOwnProfileStore } = useOwnProfileStore();
   const { cleanUpOperationStore } = useOperationStore();
   const { message, type, cleanUp } = useSnackbarStore();
 

@@ -2,9 +2,10 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 
+import { useOwnProfileStore } from '../stores';
+
 import { EmailConfirmedDialog } from './EmailConfirmedDialog';
 import { STACK_SCREEN_OPTIONS } from './navigatorOptions';
-import { useOwnProfileStore } from './navigatorHooks';
 import { PasswordRecovery, SignIn, SignUp } from './publicScreens';
 import type { PublicParamList } from './routeParams';
 import { PUBLIC_ROUTES } from './routes';

@@ -2,8 +2,8 @@ import type { ComponentType } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { Container } from '../components/Container';
-import { Layout, type LayoutProps } from '../components/Layout';
-import { Colors } from '../components/palette';
+import { Layout, type LayoutProps } from '../frame';
+import { Colors, FontSize } from '../theme';
 
 /** The frame inputs a screen draws itself with. */
 export type FrameInputs = Omit<LayoutProps, 'children'>;
@@ -32,5 +32,5 @@ export function placeholderScreen(title: string, frame?: FrameInputs): Component
 }
 
 const styles = StyleSheet.create({
-  title: { fontSize: 18, fontWeight: '700', color: Colors.INK },
+  title: { fontSize: FontSize.SUBTITLE, fontWeight: '700', color: Colors.INK },
 });

@@ -1,4 +1,5 @@
 import { getLocation } from '../components/getLocation';
+
 import { DEEP_LINK_PATHS } from './routes';
 
 export interface EmailConfirmation {

@@ -1,17 +1,17 @@
+import { Colors } from '../theme';
+
 import { placeholderScreen as placeholder } from './ScreenPlaceholder';
 
 // The screens of the signed-in side, one name per screen component. A route whose screen has not
 // landed yet shows a placeholder under its title, in the frame its screen draws itself in.
 
-const WHITE = '#fff';
-
 export const PaymentScreen = placeholder('Оплата ЖКУ', { refreshEnable: true });
 export const Counters = placeholder('Счётчики');
 export const History = placeholder('История', { showHeaderShadow: false });
-export const ExtraInfo = placeholder('Помощь и другое', { customBgColor: WHITE });
+export const ExtraInfo = placeholder('Помощь и другое', { customBgColor: Colors.WHITE });
 export const ProfileMenu = placeholder('Профиль', {
   defaultCustomTitle: 'Профиль',
-  customBgColor: WHITE,
+  customBgColor: Colors.WHITE,
   footerHidden: true,
 });
 export const GeneralInfo = placeholder('Общая информация', {
@@ -21,7 +21,7 @@ export const GeneralInfo = placeholder('Общая информация', {
 });
 export const Notifications = placeholder('Уведомления', {
   defaultCustomTitle: 'Уведомления',
-  customBgColor: WHITE,
+  customBgColor: Colors.WHITE,
 });
 export const AboutApp = placeholder('О приложении', { defaultCustomTitle: 'О приложении' });
 export const Acquiring = placeholder('Оплата ЖКУ');

@@ -1,5 +1,5 @@
 // The screens of the signed-out side.
 
-export { SignIn } from '../screens/SignIn';
-export { SignUp } from '../screens/SignUp';
-export { PasswordRecovery } from '../screens/PasswordRecovery';
+export { SignIn } from '../screens/auth/SignIn';
+export { SignUp } from '../screens/auth/SignUp';
+export { PasswordRecovery } from '../screens/auth/PasswordRecovery';

@@ -1,7 +1,8 @@
-import type { Accrual } from '../models/Accrual';
-import type { MerchantGroup } from '../models/MerchantGroup';
-import type { PaymentId } from '../models/Payment';
+import type { Accrual } from '../models/resident/Accrual';
+import type { MerchantGroup } from '../models/resident/MerchantGroup';
+import type { PaymentId } from '../models/resident/Payment';
 import type { ServerRecord } from '../models/ServerRecord';
+
 import { PRIVATE_ROUTES, PUBLIC_ROUTES } from './routes';
 
 // Type aliases, not interfaces: a navigator's parameter list has to fit a record of route names.

@@ -1,4 +1,5 @@
 import { FakeTransport } from '../../test-utils/fakeTransport';
+
 import { BillingMethod, BillingRequest } from './billing/BillingMethod';
 import type { RequestFunction } from './JsonRpc';
 import { getServices, Services } from './Services';

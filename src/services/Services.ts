@@ -1,6 +1,6 @@
-import type { HttpClientConfig } from './HttpClient';
 import { createBillingClient, type BillingClient } from './billing/BillingClient';
 import { createCctvClient, type CctvClient } from './cctv/CctvClient';
+import type { HttpClientConfig } from './HttpClient';
 import { createAuthenticationClient, type AuthenticationClient } from './token/AuthenticationClient';
 import { createVelmarisClient, type VelmarisClient } from './velmaris/VelmarisClient';
 import { createWorkflowClient, type WorkflowClient } from './workflow/WorkflowClient';

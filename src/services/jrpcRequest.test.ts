@@ -1,13 +1,15 @@
-import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { inspect } from 'util';
 
+import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
+
 import { FakeTransport } from '../../test-utils/fakeTransport';
-import { SnackbarStore } from '../stores/SnackbarStore';
-import type { RootStoreRecord } from '../stores/RootStoreRecord';
-import { publishRootStore, resetRootStoreForTests } from '../stores/RootStoreRegistry';
+import type { RootStoreRecord } from '../stores/root/RootStoreRecord';
+import { publishRootStore, resetRootStoreForTests } from '../stores/root/RootStoreRegistry';
+import { SnackbarStore } from '../stores/session/SnackbarStore';
+
 import type { HttpClient } from './HttpClient';
-import type { RequestFunction } from './JsonRpc';
 import { OFFLINE_NOTICE_TEXT } from './jrpcRequest';
+import type { RequestFunction } from './JsonRpc';
 import type { Services } from './Services';
 import { TransportError } from './TransportError';
 

@@ -1,9 +1,9 @@
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { randomUUID } from 'expo-crypto';
 
-import { getRootStore } from '../stores/RootStoreRegistry';
 import type { RequestBuilder } from './HttpClient';
 import type { JsonRpcDefaults, JsonRpcEnvelope, JsonRpcOverrides, JsonRpcResponse } from './JsonRpc';
+import { currentOfflineNotice } from './offlineNotice';
 import { OFFLINE_NOTICE_METHODS } from './offlineNoticeMethods';
 import { toTransportError } from './TransportError';
 
@@ -24,11 +24,11 @@ function buildEnvelope(
 }
 
 /**
- * One connectivity check per call, beside it: it never holds the call back or fails it. The snackbar
- * is the one published when the call is made; before publication nothing is shown.
+ * One connectivity check per call, beside it: it never holds the call back or fails it. The notice is
+ * the one installed when the call is made; before start-up installs one nothing is shown.
  */
 function noticeWhenOffline(method: string): void {
-  const snackbar = getRootStore().snackbarStore;
+  const notice = currentOfflineNotice();
   let check: Promise<NetInfoState>;
   try {
     check = NetInfo.fetch();
@@ -37,8 +37,8 @@ function noticeWhenOffline(method: string): void {
   }
   check.then(
     (state) => {
-      if (state.isConnected !== true && snackbar && OFFLINE_NOTICE_METHODS.has(method)) {
-        snackbar.setMessage(OFFLINE_NOTICE_TEXT, 'danger');
+      if (state.isConnected !== true && notice && OFFLINE_NOTICE_METHODS.has(method)) {
+        notice(OFFLINE_NOTICE_TEXT);
       }
     },
     () => undefined,

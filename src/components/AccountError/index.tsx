@@ -1,6 +1,7 @@
 import { Text, View } from 'react-native';
 
 import { Button } from '../Button';
+
 import { NoInfoImage } from './NoInfoImage';
 import { styles } from './styles';
 

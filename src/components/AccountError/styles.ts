@@ -1,26 +1,26 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors } from '../palette';
+import { Colors, FontSize, Spacing } from '../../theme';
 
 export const styles = StyleSheet.create({
   area: {
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: 24,
+    paddingHorizontal: Spacing.L,
     backgroundColor: Colors.WHITE,
   },
   picture: {
     marginTop: 15,
-    marginBottom: 30,
+    marginBottom: Spacing.XL,
   },
   text: {
-    fontSize: 20,
+    fontSize: FontSize.TITLE_SMALL,
     textAlign: 'center',
     color: Colors.INK,
   },
   button: {
     alignSelf: 'stretch',
-    marginVertical: 24,
+    marginVertical: Spacing.L,
   },
 });

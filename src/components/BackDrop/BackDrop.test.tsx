@@ -1,9 +1,10 @@
-import { ActivityIndicator, Text } from 'react-native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { ActivityIndicator, Text } from 'react-native';
+
+import { MODAL_BACKDROP_TEST_ID } from '../ModalBackdrop';
 
 import { BackDrop } from '.';
 import type { BackDropProps } from '.';
-import { MODAL_BACKDROP_TEST_ID } from '../ModalBackdrop';
 
 jest.useFakeTimers();
 

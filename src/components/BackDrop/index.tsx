@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Button } from '../Button';
 import { CloseButton } from '../CloseButton';
 import { ModalBackdrop } from '../ModalBackdrop';
+
 import { SLIDE_DURATION, styles } from './styles';
 
 export interface BackDropProps {

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors } from '../palette';
+import { Colors, FontSize, Spacing } from '../../theme';
 
 export const SLIDE_DURATION = 500;
 
@@ -20,7 +20,7 @@ export const styles = StyleSheet.create({
     borderTopRightRadius: 0,
   },
   content: {
-    padding: 24,
+    padding: Spacing.L,
   },
   close: {
     position: 'absolute',
@@ -29,19 +29,19 @@ export const styles = StyleSheet.create({
     zIndex: 1,
   },
   title: {
-    fontSize: 21,
+    fontSize: FontSize.TITLE,
     fontWeight: 'bold',
     color: Colors.INK,
     marginRight: 25,
     marginBottom: 18,
   },
   secondary: {
-    marginTop: 24,
+    marginTop: Spacing.L,
   },
   primary: {
-    marginTop: 24,
+    marginTop: Spacing.L,
   },
   primaryAfterSecondary: {
-    marginTop: 8,
+    marginTop: Spacing.XS,
   },
 });

@@ -1,13 +1,13 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors } from '../palette';
+import { Colors, FontSize, Spacing } from '../../theme';
 
 export const styles = StyleSheet.create({
   button: {
     minHeight: 48,
     borderRadius: 4,
     borderWidth: 1,
-    paddingHorizontal: 16,
+    paddingHorizontal: Spacing.M,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -27,7 +27,7 @@ export const styles = StyleSheet.create({
     opacity: 0.8,
   },
   label: {
-    fontSize: 15,
+    fontSize: FontSize.BODY,
     fontWeight: '500',
   },
   primaryLabel: {

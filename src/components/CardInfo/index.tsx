@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { Spacing } from '../../theme';
 import { Icon } from '../Icon';
 import type { IconName } from '../Icon';
 import { valueStyles } from '../valueStyles';
@@ -36,6 +37,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   mask: {
-    marginLeft: 8,
+    marginLeft: Spacing.XS,
   },
 });

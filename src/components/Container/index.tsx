@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Colors } from '../palette';
+import { Colors } from '../../theme/colors';
 
 /** The page box of the signed-in screens. */
 export function Container({ children }: { children?: ReactNode }) {

@@ -1,5 +1,5 @@
-import { useCallback, useLayoutEffect, useRef } from 'react';
 import RNDateTimePicker from '@react-native-community/datetimepicker';
+import { useCallback, useLayoutEffect, useRef } from 'react';
 
 import type { SystemDatePickerProps } from './SystemDatePicker.types';
 

@@ -1,10 +1,11 @@
+import dayjs from 'dayjs';
 import { useState } from 'react';
 import type { ChangeEvent } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
-import dayjs from 'dayjs';
 
+import { Colors, FontSize, Spacing } from '../../theme';
 import { Button } from '../Button';
-import { Colors } from '../palette';
+
 import type { SystemDatePickerProps } from './SystemDatePicker.types';
 
 const INPUT_FORMAT = 'YYYY-MM-DD';
@@ -66,8 +67,8 @@ export function SystemDatePicker({
 }
 
 const inputStyle = {
-  fontSize: 16,
-  padding: 8,
+  fontSize: FontSize.BODY_LARGE,
+  padding: Spacing.XS,
   borderRadius: 4,
   border: `1px solid ${Colors.BORDER}`,
   color: Colors.INK,
@@ -78,18 +79,18 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+    backgroundColor: Colors.OVERLAY,
   },
   box: {
     minWidth: 280,
-    padding: 24,
+    padding: Spacing.L,
     borderRadius: 8,
     backgroundColor: Colors.WHITE,
   },
   actions: {
     flexDirection: 'row',
     justifyContent: 'space-between',
-    marginTop: 24,
+    marginTop: Spacing.L,
   },
   action: {
     minWidth: '45%',

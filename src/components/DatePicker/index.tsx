@@ -4,6 +4,7 @@ import type { StyleProp, TextInputProps, ViewStyle } from 'react-native';
 
 import { DateFormat, dateFormat } from '../formatters';
 import { Icon } from '../Icon';
+
 import { styles } from './styles';
 import { SystemDatePicker } from './SystemDatePicker';
 

@@ -1,15 +1,15 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors } from '../palette';
+import { Colors, FontSize, Spacing } from '../../theme';
 
 export const styles = StyleSheet.create({
   root: {
-    marginTop: 24,
+    marginTop: Spacing.L,
   },
   label: {
-    fontSize: 15,
+    fontSize: FontSize.BODY,
     color: Colors.INK_HALF,
-    marginBottom: 8,
+    marginBottom: Spacing.XS,
   },
   box: {
     height: 48,
@@ -18,7 +18,7 @@ export const styles = StyleSheet.create({
     borderWidth: 1,
     borderRadius: 4,
     borderColor: Colors.BORDER,
-    paddingHorizontal: 12,
+    paddingHorizontal: Spacing.S,
   },
   disabled: {
     backgroundColor: Colors.DISABLED_FILL,
@@ -28,13 +28,13 @@ export const styles = StyleSheet.create({
     flex: 1,
   },
   input: {
-    fontSize: 15,
+    fontSize: FontSize.BODY,
     color: Colors.INK,
     padding: 0,
   },
   helper: {
-    fontSize: 13,
+    fontSize: FontSize.SMALL,
     color: Colors.INK_HALF,
-    marginTop: 4,
+    marginTop: Spacing.XXS,
   },
 });

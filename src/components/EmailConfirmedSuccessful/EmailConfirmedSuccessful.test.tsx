@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { EmailConfirmedSuccessful } from '.';
 import { MODAL_BACKDROP_TEST_ID } from '../ModalBackdrop';
+
+import { EmailConfirmedSuccessful } from '.';
 
 jest.useFakeTimers();
 

@@ -1,7 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
 
+import { Colors, FontSize } from '../../theme';
 import { ModalWindow } from '../ModalWindow';
-import { Colors } from '../palette';
 
 export interface EmailConfirmedSuccessfulProps {
   isVisible: boolean;
@@ -19,7 +19,7 @@ export function EmailConfirmedSuccessful({ isVisible, onClose }: EmailConfirmedS
 
 const styles = StyleSheet.create({
   text: {
-    fontSize: 15,
+    fontSize: FontSize.BODY,
     lineHeight: 20,
     color: Colors.INK_HALF,
   },

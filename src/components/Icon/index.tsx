@@ -2,7 +2,8 @@ import { useMemo } from 'react';
 import { SvgXml } from 'react-native-svg';
 import type { NumberProp, XmlProps } from 'react-native-svg';
 
-import { Colors } from '../palette';
+import { Colors } from '../../theme/colors';
+
 import { pictureOf } from './iconSet';
 import type { IconName } from './iconSet';
 

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { Colors } from '../palette';
+import { Colors } from '../../theme/colors';
 
 export const MODAL_BACKDROP_TEST_ID = 'modal-backdrop';
 

@@ -1,12 +1,13 @@
-import { useState } from 'react';
-import { Text } from 'react-native';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { useState } from 'react';
+import { Text } from 'react-native';
+
+import { MODAL_BACKDROP_TEST_ID } from '../ModalBackdrop';
 
 import { Modal, ModalWindow } from '.';
 import type { ModalWindowProps } from '.';
-import { MODAL_BACKDROP_TEST_ID } from '../ModalBackdrop';
 
 jest.useFakeTimers();
 

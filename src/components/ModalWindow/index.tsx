@@ -6,6 +6,7 @@ import { Button } from '../Button';
 import { CloseButton } from '../CloseButton';
 import { ModalBackdrop } from '../ModalBackdrop';
 import { useOpenRoute } from '../NavigationLink/useOpenRoute';
+
 import { styles } from './styles';
 
 export interface ModalWindowProps {

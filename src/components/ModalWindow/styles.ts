@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors } from '../palette';
+import { Colors, FontSize, Spacing } from '../../theme';
 
 export const styles = StyleSheet.create({
   presenter: {
@@ -9,7 +9,7 @@ export const styles = StyleSheet.create({
   box: {
     backgroundColor: Colors.WHITE,
     borderRadius: 8,
-    padding: 24,
+    padding: Spacing.L,
   },
   close: {
     position: 'absolute',
@@ -18,16 +18,16 @@ export const styles = StyleSheet.create({
     zIndex: 1,
   },
   title: {
-    fontSize: 18,
+    fontSize: FontSize.SUBTITLE,
     fontWeight: 'bold',
     color: Colors.INK,
-    marginRight: 20,
-    marginBottom: 16,
+    marginRight: Spacing.ML,
+    marginBottom: Spacing.M,
   },
   actions: {
     flexDirection: 'row',
     justifyContent: 'space-between',
-    marginTop: 24,
+    marginTop: Spacing.L,
   },
   secondary: {
     minWidth: '45%',

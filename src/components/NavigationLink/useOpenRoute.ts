@@ -1,5 +1,5 @@
-import { useCallback, useContext } from 'react';
 import { NavigationContext } from '@react-navigation/native';
+import { useCallback, useContext } from 'react';
 
 /**
  * Opens a route of the surrounding navigator, going back to it when it is already in the stack. Read from

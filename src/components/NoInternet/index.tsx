@@ -2,6 +2,7 @@ import { Text, View } from 'react-native';
 
 import { Button } from '../Button';
 import { Icon } from '../Icon';
+
 import { styles } from './styles';
 
 /** The offline placeholder; its button runs the owner's refresh. */

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors } from '../palette';
+import { Colors, FontSize, Spacing } from '../../theme';
 
 export const styles = StyleSheet.create({
   area: {
@@ -11,24 +11,24 @@ export const styles = StyleSheet.create({
   },
   body: {
     marginTop: 45,
-    marginHorizontal: 40,
+    marginHorizontal: Spacing.XXL,
   },
   title: {
-    fontSize: 20,
+    fontSize: FontSize.TITLE_SMALL,
     fontWeight: '500',
     lineHeight: 28,
     textAlign: 'center',
     color: Colors.INK,
   },
   text: {
-    fontSize: 15,
+    fontSize: FontSize.BODY,
     lineHeight: 24,
     textAlign: 'center',
-    marginTop: 8,
+    marginTop: Spacing.XS,
     color: Colors.INK_HALF,
   },
   button: {
     height: 48,
-    marginTop: 24,
+    marginTop: Spacing.L,
   },
 });

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Platform, StyleSheet } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { Colors } from '../palette';
+import { Colors } from '../../theme/colors';
 
 export const PULSE_HALF_PERIOD = 800;
 

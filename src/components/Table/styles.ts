@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors } from '../palette';
+import { Colors, Spacing } from '../../theme';
 
 const CELL_SPACE_HORIZONTAL = 12;
 
@@ -11,12 +11,12 @@ export const styles = StyleSheet.create({
   head: {
     flexDirection: 'row',
     alignSelf: 'stretch',
-    backgroundColor: 'rgba(255, 255, 255, 0.5)',
+    backgroundColor: Colors.WHITE_HALF,
   },
   headRow: {
     flex: 1,
     backgroundColor: 'transparent',
-    paddingVertical: 8,
+    paddingVertical: Spacing.XS,
     paddingHorizontal: CELL_SPACE_HORIZONTAL,
   },
   body: {
@@ -30,7 +30,7 @@ export const styles = StyleSheet.create({
     flexDirection: 'row',
     alignSelf: 'stretch',
     backgroundColor: Colors.WHITE,
-    paddingVertical: 16,
+    paddingVertical: Spacing.M,
     paddingHorizontal: CELL_SPACE_HORIZONTAL,
   },
   cell: {

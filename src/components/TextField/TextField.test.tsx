@@ -1,7 +1,7 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import type { TextInputProps } from 'react-native';
-import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { PHONE_NUMBER_MASK, TextField } from '.';
 import type { TextFieldProps } from '.';

@@ -5,10 +5,11 @@ import type { StyleProp, TextInputProps, TextStyle, ViewStyle } from 'react-nati
 import MaskInput from 'react-native-mask-input';
 import type { Mask } from 'react-native-mask-input';
 
+import { Colors } from '../../theme/colors';
 import { Icon } from '../Icon';
-import { Colors } from '../palette';
 import { maskFromPattern } from '../TextInputMask/maskFromPattern';
 import type { MaskPattern } from '../TextInputMask/maskFromPattern';
+
 import { styles } from './styles';
 
 export { PHONE_NUMBER_MASK } from './phoneMask';

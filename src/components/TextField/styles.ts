@@ -1,25 +1,25 @@
 import { Platform, StyleSheet } from 'react-native';
 
-import { Colors } from '../palette';
+import { Colors, FontSize, Spacing } from '../../theme';
 
 export const styles = StyleSheet.create({
   root: {
-    marginTop: 24,
+    marginTop: Spacing.L,
   },
   label: {
-    fontSize: 15,
+    fontSize: FontSize.BODY,
     color: Colors.INK_HALF,
-    marginBottom: 8,
+    marginBottom: Spacing.XS,
   },
   inputBox: {
     justifyContent: 'center',
   },
   input: {
-    fontSize: 15,
+    fontSize: FontSize.BODY,
     color: Colors.INK,
     borderWidth: 1,
     borderRadius: 4,
-    paddingHorizontal: 12,
+    paddingHorizontal: Spacing.S,
     paddingVertical: 0,
     // The field marks its own focus with its border; the browser's focus ring ("auto" style ignores a
     // zero width) would cover it.
@@ -53,12 +53,12 @@ export const styles = StyleSheet.create({
   multiline: {
     height: 144,
     textAlignVertical: 'top',
-    paddingVertical: 12,
+    paddingVertical: Spacing.S,
   },
   eye: {
     position: 'absolute',
     right: 8,
-    padding: 8,
+    padding: Spacing.XS,
   },
   eyePublic: {
     top: 4,
@@ -67,21 +67,21 @@ export const styles = StyleSheet.create({
     top: 0,
   },
   message: {
-    fontSize: 13,
+    fontSize: FontSize.SMALL,
     color: Colors.RED,
-    marginTop: 4,
+    marginTop: Spacing.XXS,
   },
   warning: {
     color: Colors.INK_HALF,
   },
   messageRight: {
     textAlign: 'right',
-    paddingRight: 4,
+    paddingRight: Spacing.XXS,
   },
   link: {
-    fontSize: 13,
+    fontSize: FontSize.SMALL,
     color: Colors.GREEN,
     textDecorationLine: 'underline',
-    marginTop: 4,
+    marginTop: Spacing.XXS,
   },
 });

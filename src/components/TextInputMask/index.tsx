@@ -4,7 +4,7 @@ import type { TextInput } from 'react-native';
 import MaskInput from 'react-native-mask-input';
 import type { MaskInputProps } from 'react-native-mask-input';
 
-import { Colors } from '../palette';
+import { Colors, Spacing } from '../../theme';
 
 export { maskFromPattern } from './maskFromPattern';
 export type { MaskPattern } from './maskFromPattern';
@@ -20,7 +20,7 @@ export const TextInputMask = forwardRef<TextInput, MaskInputProps>(function Text
 const styles = StyleSheet.create({
   input: {
     height: 48,
-    marginTop: 24,
+    marginTop: Spacing.L,
     borderRadius: 4,
     backgroundColor: Colors.BACKGROUND,
   },

@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import ToastMessage, { type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
 
-import type { SnackbarType } from '../../stores/SnackbarStore';
-import { Colors } from '../palette';
+import type { SnackbarType } from '../../models/session/SnackbarType';
+import { Colors, FontSize, Spacing } from '../../theme';
 
 export const TOAST_DURATION = 4000;
 
@@ -68,12 +68,12 @@ const styles = StyleSheet.create({
     width: '90%',
     minHeight: 48,
     borderRadius: 8,
-    paddingHorizontal: 16,
-    paddingVertical: 12,
+    paddingHorizontal: Spacing.M,
+    paddingVertical: Spacing.S,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  text: { flex: 1, color: Colors.WHITE, fontSize: 15, lineHeight: 20, marginRight: 12 },
-  button: { color: Colors.WHITE, fontSize: 15, fontWeight: '700' },
+  text: { flex: 1, color: Colors.WHITE, fontSize: FontSize.BODY, lineHeight: 20, marginRight: Spacing.S },
+  button: { color: Colors.WHITE, fontSize: FontSize.BODY, fontWeight: '700' },
 });

@@ -1,6 +1,6 @@
+import { fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Text } from 'react-native';
-import { fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 
 import { Tooltip } from '.';
 

@@ -3,6 +3,7 @@ import { Modal, Pressable, Text, TouchableOpacity, useWindowDimensions, View } f
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { Icon } from '../Icon';
+
 import { styles, TOOLTIP_WIDTH_SHARE } from './styles';
 
 export interface TooltipProps {

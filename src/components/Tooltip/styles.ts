@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors } from '../palette';
+import { Colors, FontSize, Spacing } from '../../theme';
 
 export const TOOLTIP_WIDTH_SHARE = 0.9;
 
@@ -12,7 +12,7 @@ export const styles = StyleSheet.create({
   },
   beside: StyleSheet.absoluteFill,
   box: {
-    backgroundColor: 'rgba(0, 0, 0, 0.8)',
+    backgroundColor: Colors.TOOLTIP,
     borderRadius: 8,
   },
   bottom: {
@@ -27,11 +27,11 @@ export const styles = StyleSheet.create({
   },
   text: {
     color: Colors.WHITE,
-    fontSize: 15,
+    fontSize: FontSize.BODY,
     lineHeight: 20,
     paddingTop: 10,
-    paddingLeft: 16,
-    paddingRight: 40,
-    paddingBottom: 16,
+    paddingLeft: Spacing.M,
+    paddingRight: Spacing.XXL,
+    paddingBottom: Spacing.M,
   },
 });

@@ -1,8 +1,8 @@
-import { HttpClient, type HttpClientConfig, type RequestBuilder } from '../HttpClient';
-import type { JsonRpcDefaults } from '../JsonRpc';
-import { jrpcRequest } from '../jrpcRequest';
-import type { RequestTable } from '../RequestTable';
 import { VELMARIS_BASE_URL } from '../../config/settings';
+import type { JsonRpcDefaults } from '../JsonRpc';
+import { clientFactory, JsonRpcClient } from '../JsonRpcClient';
+import type { RequestTable } from '../RequestTable';
+
 import { BillingMethod, BillingRequest, type BillingRequestName } from './BillingMethod';
 import type { BillingParams } from './BillingParams';
 
@@ -13,20 +13,14 @@ const BILLING_JSON_RPC_DEFAULTS: JsonRpcDefaults = Object.freeze({ jsonrpc: '2.0
 
 export type BillingRequests = RequestTable<BillingRequestName, BillingParams>;
 
-export class BillingClient extends HttpClient<BillingRequests> {
-  constructor(request: RequestBuilder, config: HttpClientConfig) {
-    super(request, config);
-    this.init();
-  }
-
-  init(): void {
+export class BillingClient extends JsonRpcClient<BillingRequests> {
+  override init(): void {
     this.register(BillingMethod, BillingRequest);
   }
 }
 
-export function createBillingClient(config: HttpClientConfig = {}): BillingClient {
-  return new BillingClient(jrpcRequest(VELMARIS_JSONRPC_ENTRY_POINT, BILLING_JSON_RPC_DEFAULTS), {
-    baseURL: VELMARIS_BASE_URL,
-    ...config,
-  });
-}
+export const createBillingClient = clientFactory(BillingClient, {
+  baseURL: VELMARIS_BASE_URL,
+  entryPoint: VELMARIS_JSONRPC_ENTRY_POINT,
+  defaults: BILLING_JSON_RPC_DEFAULTS,
+});

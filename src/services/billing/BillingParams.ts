@@ -1,8 +1,8 @@
 // Params of the billing requests whose callers' records are known; the rest take a plain record.
-import type { CounterValue } from '../../models/CounterValue';
-import type { PaymentId } from '../../models/Payment';
+import type { CounterValue } from '../../models/resident/CounterValue';
+import type { PaymentId } from '../../models/resident/Payment';
 import type { ServerId } from '../../models/serverValues';
-import type { ListParams, QueryFilter } from '../../stores/ListQuery';
+import type { ListParams, QueryFilter } from '../query/ListQuery';
 
 /** A payment for one recipient of a personal account. */
 export interface PaymentParams {

@@ -1,8 +1,7 @@
-import { HttpClient, type HttpClientConfig, type RequestBuilder } from '../HttpClient';
-import type { JsonRpcDefaults } from '../JsonRpc';
-import { jrpcRequest } from '../jrpcRequest';
-import type { RequestTable } from '../RequestTable';
 import { CCTV_BASE_URL } from '../../config/settings';
+import type { JsonRpcDefaults } from '../JsonRpc';
+import { clientFactory, JsonRpcClient } from '../JsonRpcClient';
+import type { RequestTable } from '../RequestTable';
 
 export { CCTV_BASE_URL };
 export const CCTV_JSONRPC_ENTRY_POINT = '/api/jsonrpc';
@@ -25,20 +24,14 @@ export interface CctvParams {
 
 export type CctvRequests = RequestTable<(typeof CctvRequest)[keyof typeof CctvRequest], CctvParams>;
 
-export class CctvClient extends HttpClient<CctvRequests> {
-  constructor(request: RequestBuilder, config: HttpClientConfig) {
-    super(request, config);
-    this.init();
-  }
-
-  init(): void {
+export class CctvClient extends JsonRpcClient<CctvRequests> {
+  override init(): void {
     this.register(CctvMethod, CctvRequest);
   }
 }
 
-export function createCctvClient(config: HttpClientConfig = {}): CctvClient {
-  return new CctvClient(jrpcRequest(CCTV_JSONRPC_ENTRY_POINT, CCTV_JSON_RPC_DEFAULTS), {
-    baseURL: CCTV_BASE_URL,
-    ...config,
-  });
-}
+export const createCctvClient = clientFactory(CctvClient, {
+  baseURL: CCTV_BASE_URL,
+  entryPoint: CCTV_JSONRPC_ENTRY_POINT,
+  defaults: CCTV_JSON_RPC_DEFAULTS,
+});

@@ -1,8 +1,8 @@
 // Params of the platform API requests whose callers' records are known; the rest take a plain record.
-import type { FeedbackData } from '../../models/FeedbackData';
-import type { ProfileFields } from '../../models/Profile';
+import type { FeedbackData } from '../../models/resident/FeedbackData';
+import type { ProfileFields } from '../../models/resident/Profile';
 import type { ServerId } from '../../models/serverValues';
-import type { ListParams, QueryFilter } from '../../stores/ListQuery';
+import type { ListParams, QueryFilter } from '../query/ListQuery';
 
 /** A request that names its records by a filter alone. */
 export interface FilterParams {

@@ -1,8 +1,7 @@
-import { HttpClient, type HttpClientConfig, type RequestBuilder } from '../HttpClient';
-import type { JsonRpcDefaults } from '../JsonRpc';
-import { jrpcRequest } from '../jrpcRequest';
-import type { RequestTable } from '../RequestTable';
 import { WORKFLOW_BASE_URL } from '../../config/settings';
+import type { JsonRpcDefaults } from '../JsonRpc';
+import { clientFactory, JsonRpcClient } from '../JsonRpcClient';
+import type { RequestTable } from '../RequestTable';
 
 export { WORKFLOW_BASE_URL };
 export const WORKFLOW_JSONRPC_ENTRY_POINT = '/api/jsonrpc';
@@ -25,20 +24,14 @@ export type WorkflowRequests = RequestTable<
   WorkflowParams
 >;
 
-export class WorkflowClient extends HttpClient<WorkflowRequests> {
-  constructor(request: RequestBuilder, config: HttpClientConfig) {
-    super(request, config);
-    this.init();
-  }
-
-  init(): void {
+export class WorkflowClient extends JsonRpcClient<WorkflowRequests> {
+  override init(): void {
     this.register(WorkflowMethod, WorkflowRequest);
   }
 }
 
-export function createWorkflowClient(config: HttpClientConfig = {}): WorkflowClient {
-  return new WorkflowClient(jrpcRequest(WORKFLOW_JSONRPC_ENTRY_POINT, WORKFLOW_JSON_RPC_DEFAULTS), {
-    baseURL: WORKFLOW_BASE_URL,
-    ...config,
-  });
-}
+export const createWorkflowClient = clientFactory(WorkflowClient, {
+  baseURL: WORKFLOW_BASE_URL,
+  entryPoint: WORKFLOW_JSONRPC_ENTRY_POINT,
+  defaults: WORKFLOW_JSON_RPC_DEFAULTS,
+});

@@ -1,7 +1,0 @@
-export { HEIGHT_FOOTER, HEIGHT_HEADER, HEIGHT_LAYOUT, NON_ACCOUNT_HEIGHT_HEADER } from './heights';
-export { Layout, type LayoutProps } from './Layout';
-export { LayoutContext, useLayoutContext, type LayoutContextValue } from './LayoutContext';
-export { Link } from './Link';
-export { refreshAfterReconnect, type RefreshMembers } from './refreshAfterReconnect';
-export { StatusBar } from './StatusBar';
-export { checkConnection, useNoInternet, type NoInternet } from './useNoInternet';

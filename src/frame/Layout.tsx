@@ -1,0 +1,210 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { observer } from 'mobx-react-lite';
+import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+
+import { addressByAddressParts } from '../components/formatters';
+import { NoInternet } from '../components/NoInternet';
+import { Preloader } from '../components/Preloader';
+import { SnackbarType } from '../models/session/SnackbarType';
+import type { PrivateParamList } from '../navigation/routeParams';
+import { PRIVATE_ROUTES, routeTitle, type PrivateRoute } from '../navigation/routes';
+import { OFFLINE_NOTICE_TEXT } from '../services/jrpcRequest';
+import { useOperationStore, useOwnProfileStore, useSnackbarStore } from '../stores';
+import { Colors } from '../theme/colors';
+
+import { AccountBackDrop, AddingAnAccount, ProfileDelete } from './frameSlots';
+import { Header } from './Header';
+import { HeaderMenu } from './HeaderMenu';
+import { cutTitle, LayoutContext, type LayoutContextValue } from './LayoutContext';
+import { refreshAfterReconnect, runDetached } from './refreshAfterReconnect';
+import { TabBar } from './TabBar';
+import { useKeyboardShown } from './useKeyboardShown';
+import { checkConnection, useNoInternet } from './useNoInternet';
+
+export interface LayoutProps {
+  children?: ReactNode;
+  /** A shadow under the header (never drawn on iOS). */
+  showHeaderShadow?: boolean;
+  /** The custom title the frame starts with; later changes are not taken over. */
+  defaultCustomTitle?: string;
+  refreshEnable?: boolean;
+  footerHidden?: boolean;
+  /** The back arrow is shown even while the custom title is empty. */
+  canGoBack?: boolean;
+  customBgColor?: string;
+}
+
+const ACCRUALS_HISTORY_TITLE = 'История начислений';
+
+/** Custom titles that some routes always open with. */
+const OPENING_TITLES: Partial<Record<PrivateRoute, string>> = {
+  [PRIVATE_ROUTES.ADDITIONAL_INFO]: ACCRUALS_HISTORY_TITLE,
+  [PRIVATE_ROUTES.SINGLE_MERCHANT_GROUP]: ACCRUALS_HISTORY_TITLE,
+  [PRIVATE_ROUTES.BAR_CODE_READER]: 'Оплата по QR-коду',
+  // A title keeps the back arrow up and the personal-account line away.
+  [PRIVATE_ROUTES.FEEDBACK]: routeTitle(PRIVATE_ROUTES.FEEDBACK),
+};
+
+/** Routes whose screen is shown to a user without personal accounts too. */
+const SHOWN_WITHOUT_ACCOUNTS: ReadonlySet<PrivateRoute> = new Set([
+  PRIVATE_ROUTES.PROFILE,
+  PRIVATE_ROUTES.EXTRA_INFO,
+  PRIVATE_ROUTES.GENERAL_INFO,
+  PRIVATE_ROUTES.FEEDBACK,
+  PRIVATE_ROUTES.ABOUT_APP,
+]);
+
+/** Routes whose custom title the back arrow empties: their screens show a part under a title. */
+const TITLE_CLEARED_BY_BACK: ReadonlySet<PrivateRoute> = new Set([
+  PRIVATE_ROUTES.PAYMENT,
+  PRIVATE_ROUTES.ADDITIONAL_INFO,
+]);
+
+/**
+ * The frame of every signed-in screen: loads the profile, its personal accounts and the allowed
+ * operations while they are not loaded, and shows the header, the body's state and the tab bar.
+ */
+export const Layout = observer(function Layout({
+  children,
+  showHeaderShadow = true,
+  defaultCustomTitle = '',
+  refreshEnable = false,
+  footerHidden = false,
+  canGoBack,
+  customBgColor,
+}: LayoutProps) {
+  const route = useRoute().name as PrivateRoute;
+  const navigation = useNavigation<StackNavigationProp<PrivateParamList>>();
+  const ownProfileStore = useOwnProfileStore();
+  const { billingUsers, selectedBillingUser, usersLoaded, refreshBillingUser } = ownProfileStore;
+  const loadOwnProfile = ownProfileStore.load;
+  // Read at the moment of asking, for work that resumes after a wait.
+  const isUsersLoaded = useCallback(() => ownProfileStore.usersLoaded, [ownProfileStore]);
+  const { setMessage } = useSnackbarStore();
+  const { loadOperation } = useOperationStore();
+  const { isNoInternetConnectionVisible, onInternetConnectionReestablish } = useNoInternet();
+  const keyboardShown = useKeyboardShown();
+
+  const [customTitle, setCustomTitle] = useState(() => OPENING_TITLES[route] ?? defaultCustomTitle);
+  const [chooserVisible, setChooserVisible] = useState(false);
+  const [menuVisible, setMenuVisible] = useState(false);
+  const [deletionVisible, setDeletionVisible] = useState(false);
+  const [refreshStatus, setRefreshStatus] = useState(false);
+
+  const hasAccounts = billingUsers.length > 0;
+
+  useEffect(() => {
+    if (usersLoaded) return;
+    runDetached(loadOwnProfile());
+    runDetached(loadOperation());
+  }, [usersLoaded, loadOwnProfile, loadOperation]);
+
+  useEffect(() => {
+    onInternetConnectionReestablish();
+  }, [route, onInternetConnectionReestablish]);
+
+  const changeTitle = useCallback((title: string) => setCustomTitle(cutTitle(title)), []);
+
+  const refresh = useCallback(() => {
+    runDetached(
+      refreshAfterReconnect({
+        isUsersLoaded,
+        loadOwnProfile,
+        loadOperation,
+        refreshBillingUser,
+        setMessage,
+        onInternetConnectionReestablish,
+        onRefreshed: () => setRefreshStatus(true),
+      }),
+    );
+  }, [
+    isUsersLoaded,
+    loadOwnProfile,
+    loadOperation,
+    refreshBillingUser,
+    setMessage,
+    onInternetConnectionReestablish,
+  ]);
+
+  const context = useMemo<LayoutContextValue>(
+    () => ({ title: customTitle, changeTitle, refreshStatus, changeRefreshStatus: setRefreshStatus }),
+    [customTitle, changeTitle, refreshStatus],
+  );
+
+  const goBack = () => {
+    if (TITLE_CLEARED_BY_BACK.has(route)) setCustomTitle('');
+    if (navigation.canGoBack()) navigation.goBack();
+  };
+
+  const openProfileDeletion = () => {
+    setMenuVisible(false);
+    checkConnection().then((online) => {
+      if (!online) {
+        setMessage(OFFLINE_NOTICE_TEXT, SnackbarType.DANGER);
+        return;
+      }
+      onInternetConnectionReestablish();
+      setDeletionVisible(true);
+    });
+  };
+
+  const renderState = () => {
+    if (isNoInternetConnectionVisible && route !== PRIVATE_ROUTES.PROFILE)
+      return <NoInternet onPress={refresh} />;
+    if (!usersLoaded) return <Preloader />;
+    return hasAccounts || SHOWN_WITHOUT_ACCOUNTS.has(route) ? children : <AddingAnAccount />;
+  };
+
+  return (
+    <View style={[styles.frame, { backgroundColor: customBgColor ?? Colors.BACKGROUND }]}>
+      <Header
+        route={route}
+        customTitle={customTitle}
+        canGoBack={canGoBack}
+        hasAccounts={hasAccounts}
+        offline={isNoInternetConnectionVisible}
+        address={addressByAddressParts(selectedBillingUser?.account?.addressParts)}
+        showShadow={showHeaderShadow}
+        onBack={goBack}
+        onOpenProfile={() => navigation.navigate(PRIVATE_ROUTES.PROFILE)}
+        onOpenChooser={() => setChooserVisible(true)}
+        onOpenMenu={() => setMenuVisible(true)}
+      />
+      <View style={styles.body}>
+        {route === PRIVATE_ROUTES.PAYMENTS_HISTORY ? (
+          // That screen shows its own states and refresh.
+          children
+        ) : (
+          <ScrollView
+            contentContainerStyle={styles.scrollContent}
+            refreshControl={
+              <RefreshControl
+                refreshing={false}
+                enabled={refreshEnable}
+                onRefresh={() => refreshEnable && refresh()}
+              />
+            }
+          >
+            <LayoutContext.Provider value={context}>{renderState()}</LayoutContext.Provider>
+          </ScrollView>
+        )}
+      </View>
+      {!keyboardShown && !footerHidden ? <TabBar route={route} /> : null}
+      <AccountBackDrop isVisible={chooserVisible} onClose={() => setChooserVisible(false)} />
+      <HeaderMenu
+        isVisible={menuVisible}
+        onClose={() => setMenuVisible(false)}
+        onDeleteProfile={openProfileDeletion}
+      />
+      <ProfileDelete isVisible={deletionVisible} onClose={() => setDeletionVisible(false)} />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  frame: { flex: 1 },
+  body: { flex: 1 },
+  scrollContent: { flexGrow: 1 },
+});

@@ -1,8 +1,0 @@
-import { useMemo } from 'react';
-
-import { useStores } from '../../stores/useStores';
-
-export function useSignStore() {
-  const { signStore } = useStores();
-  return useMemo(() => ({ signIn: signStore.signIn.bind(signStore) }), [signStore]);
-}

@@ -1,0 +1,21 @@
+import { PHONE_NUMBER_MASK } from '../../../components';
+import { phoneLogin } from '../AuthFrame/phoneLogin';
+
+import { PhoneFormSchema } from './schemas';
+import { SignInForm, type SignInFormProps, type SignInTab } from './SignInForm';
+
+const PHONE_TAB: SignInTab = {
+  schema: PhoneFormSchema,
+  loginField: {
+    placeholder: 'Телефон',
+    withMask: true,
+    options: { mask: PHONE_NUMBER_MASK },
+    keyboardType: 'number-pad',
+  },
+  loginOf: phoneLogin,
+  testID: 'sign-in-phone',
+};
+
+export function PhoneForm(props: SignInFormProps) {
+  return <SignInForm tab={PHONE_TAB} {...props} />;
+}

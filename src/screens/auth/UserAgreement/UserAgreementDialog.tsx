@@ -1,0 +1,17 @@
+import { ModalWindow } from '../../../components';
+
+import { UserPolicy } from './UserPolicy';
+
+interface UserAgreementDialogProps {
+  isVisible: boolean;
+  onClose: () => void;
+}
+
+/** The agreement in the centred dialog: no title, no buttons; the cross and the backdrop close it. */
+export function UserAgreementDialog({ isVisible, onClose }: UserAgreementDialogProps) {
+  return (
+    <ModalWindow isVisible={isVisible} onClose={onClose}>
+      <UserPolicy />
+    </ModalWindow>
+  );
+}

@@ -1,0 +1,2 @@
+// What the screens, the frame and the navigators take from the stores.
+export * from './root/storeHooks';

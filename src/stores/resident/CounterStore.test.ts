@@ -1,0 +1,80 @@
+import { deferred } from '../../../test-utils/deferred';
+import { FakeTransport, type FakeReply } from '../../../test-utils/fakeTransport';
+import type { CounterValue } from '../../models/resident/CounterValue';
+import type { JsonRpcResponse } from '../../services/JsonRpc';
+import { SnackbarStore } from '../session/SnackbarStore';
+
+import { CounterStore } from './CounterStore';
+
+const METHOD = 'billing.counter.value.create';
+const READING: CounterValue = {
+  accountNumber: '100200',
+  value: 123.4,
+  date: 1_700_000_000,
+  typeId: 3,
+  providerId: 7,
+};
+
+const storeOn = (fake: FakeTransport) =>
+  new CounterStore(fake.services(), { snackbarStore: new SnackbarStore() });
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('CounterStore.loadValue', () => {
+  it('sends a copy of the reading and resolves true once it is accepted', async () => {
+    const fake = new FakeTransport().on(METHOD, { result: { id: 1 } });
+    await expect(storeOn(fake).loadValue(READING)).resolves.toBe(true);
+    expect(fake.lastCall(METHOD)?.envelope.params).toEqual(READING);
+  });
+
+  it.each<[string, JsonRpcResponse, string]>([
+    [
+      'hands back the text of a refusal',
+      { error: { code: 400, message: 'Показания меньше предыдущих' } },
+      'Показания меньше предыдущих',
+    ],
+    [
+      'does not count an answer with a result and an error as sent',
+      { result: true, error: { code: 1, message: 'Нет' } },
+      'Нет',
+    ],
+    ['does not count an answer without a result as sent', {}, ''],
+  ])('%s', async (_, answer, text) => {
+    await expect(storeOn(new FakeTransport().on(METHOD, answer)).loadValue(READING)).resolves.toBe(text);
+  });
+
+  it('rejects without an answer and clears the flag 50 ms later', async () => {
+    const store = storeOn(new FakeTransport().on(METHOD, { networkError: true }));
+    const sending = store.loadValue(READING);
+    expect(store.loading).toBe(true);
+    await expect(sending).rejects.toThrow();
+    await jest.advanceTimersByTimeAsync(50);
+    expect(store.loading).toBe(false);
+  });
+
+  it('clears the flag 50 ms after the first of several submissions settles', async () => {
+    const slow = deferred<Awaited<FakeReply>>();
+    const replies: FakeReply[] = [{ result: 1 }, slow.promise];
+    const store = storeOn(new FakeTransport().on(METHOD, () => replies.shift()!));
+    const sent = [store.loadValue(READING), store.loadValue({ ...READING, typeId: 4 })];
+    await sent[0];
+    await jest.advanceTimersByTimeAsync(50);
+    expect(store.loading).toBe(false);
+    slow.resolve({ result: 1 });
+    await expect(sent[1]).resolves.toBe(true);
+  });
+});
+
+describe('CounterStore.load', () => {
+  it('shows only the first 20 meters of an account unless a limit is given', async () => {
+    const meters = Array.from({ length: 20 }, (_, id) => ({ id, resourceName: 'ХВС', unitPrice: '45.10' }));
+    const fake = new FakeTransport().on('billing.counter.index', { result: { items: meters, total: 25 } });
+    const store = storeOn(fake);
+    const loaded = await store.load({ filter: { providerId: { $eq: 7 }, accountNumber: { $eq: '100200' } } });
+    expect(fake.lastCall('billing.counter.index')?.envelope.params).toMatchObject({ limit: 20, offset: 0 });
+    expect(loaded).toHaveLength(20);
+    expect(loaded[0]).toMatchObject({ id: 0, resourceName: 'ХВС', unitPrice: '45.10' });
+    expect(store.total).toBe(25);
+  });
+});

@@ -1,0 +1,455 @@
+import { inspect } from 'util';
+
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import * as SecureStore from 'expo-secure-store';
+
+import { FakeTransport, type FakeReply } from '../../../test-utils/fakeTransport';
+import { jwtExpiringIn, makeJwt } from '../../../test-utils/makeJwt';
+import type { JsonRpcResponse } from '../../services/JsonRpc';
+import type { Services } from '../../services/Services';
+
+import { AuthenticationStore, MAX_IMMEDIATE_REFRESHES } from './AuthenticationStore';
+
+jest.mock('../../config/settings', () => {
+  const { makeJwt: mint } = jest.requireActual('../../../test-utils/makeJwt');
+  let guestToken: string = mint({ sub: 'guest' });
+  const settings = { ...jest.requireActual('../../config/settings'), __esModule: true };
+  // A getter, so that each test can choose the build's guest token.
+  return Object.defineProperties(settings, {
+    GUEST_TOKEN: { get: () => guestToken },
+    __setGuestToken: { value: (value: string) => (guestToken = value) },
+  });
+});
+
+const settingsMock = jest.requireMock<{ GUEST_TOKEN: string; __setGuestToken(value: string): void }>(
+  '../../config/settings',
+);
+const GUEST = makeJwt({ sub: 'guest' });
+const DAY = 24 * 3600;
+
+const secureStore = SecureStore as unknown as { __reset(): void };
+
+/** Lets every pending answer and storage call run, without moving the fake clock. */
+const settle = () => jest.advanceTimersByTimeAsync(0);
+
+/** An answer the test gives when it chooses. */
+function deferred<T = Awaited<FakeReply>>() {
+  let resolve!: (value: T) => void;
+  const promise = new Promise<T>((done) => (resolve = done));
+  return { promise, resolve };
+}
+
+async function storeSession(access?: string, refresh?: string) {
+  if (access !== undefined) await SecureStore.setItemAsync('token', access);
+  if (refresh !== undefined) await SecureStore.setItemAsync('refresh_token', refresh);
+}
+
+const stored = (key: string) => SecureStore.getItemAsync(key);
+
+const carried = (services: Services) =>
+  services.carryingClients.map((client) => client.getHeader('Authorization'));
+
+const carriedBy4 = (token: string) => Array(4).fill(`Bearer ${token}`);
+
+async function start(fake: FakeTransport) {
+  const services = fake.services();
+  const store = await new AuthenticationStore(services).init();
+  return { services, store };
+}
+
+function expectGuestSession(store: AuthenticationStore, services: Services) {
+  expect(store.authenticated).toBe(false);
+  expect(store.token).toBe(GUEST);
+  expect(store.refreshToken).toBe('');
+  expect(store.tokenPayload).toEqual({ sub: 'guest' });
+  expect(carried(services)).toEqual(carriedBy4(GUEST));
+}
+
+beforeEach(async () => {
+  jest.useFakeTimers({ now: new Date('2030-01-01T00:00:00Z') });
+  secureStore.__reset();
+  await AsyncStorage.clear();
+  settingsMock.__setGuestToken(GUEST);
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+describe('start-up', () => {
+  it('restores a user session and arms the timer 120 s before the access token expires', async () => {
+    const access = jwtExpiringIn(500);
+    const refresh = jwtExpiringIn(3600);
+    await storeSession(access, refresh);
+    const fake = new FakeTransport().on('token.refresh', { result: jwtExpiringIn(10_000) });
+    const { services, store } = await start(fake);
+
+    expect(store.authenticated).toBe(true);
+    expect(store.token).toBe(access);
+    expect(store.tokenPayload).toEqual({ sub: 'user-1', exp: expect.any(Number) });
+    expect(carried(services)).toEqual(carriedBy4(access));
+    expect(services.authentication.getHeader('Authorization')).toBeUndefined();
+
+    await jest.advanceTimersByTimeAsync(379_999);
+    expect(fake.callsOf('token.refresh')).toHaveLength(0);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(fake.callsOf('token.refresh')).toHaveLength(1);
+    expect(fake.lastCall('token.refresh')!.envelope.params).toEqual({ refresh_token: refresh });
+  });
+
+  it('arms a 1000 ms timer for an access token with 121 s left', async () => {
+    await storeSession(jwtExpiringIn(121), jwtExpiringIn(3600));
+    const fake = new FakeTransport().on('token.refresh', { result: jwtExpiringIn(10_000) });
+    await start(fake);
+
+    await jest.advanceTimersByTimeAsync(999);
+    expect(fake.callsOf('token.refresh')).toHaveLength(0);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(fake.callsOf('token.refresh')).toHaveLength(1);
+  });
+
+  it('refreshes an access token with exactly 120 s left at once, waits for the answer, then arms its timer', async () => {
+    await storeSession(jwtExpiringIn(120), jwtExpiringIn(3600));
+    const answer = deferred();
+    const fresh = jwtExpiringIn(1120, 'user-1');
+    const fake = new FakeTransport().on('token.refresh', () =>
+      fake.callsOf('token.refresh').length === 1 ? answer.promise : { result: jwtExpiringIn(10_000) },
+    );
+    const services = fake.services();
+    let done = false;
+    const init = new AuthenticationStore(services).init().then((store) => {
+      done = true;
+      return store;
+    });
+
+    await settle();
+    expect(fake.callsOf('token.refresh')).toHaveLength(1);
+    expect(done).toBe(false);
+    expect(carried(services)).toEqual([undefined, undefined, undefined, undefined]);
+
+    answer.resolve({ result: fresh });
+    const store = await init;
+    expect(store.token).toBe(fresh);
+    expect(store.authenticated).toBe(true);
+    expect(carried(services)).toEqual(carriedBy4(fresh));
+    expect(await stored('token')).toBe(fresh);
+
+    await jest.advanceTimersByTimeAsync(999_999);
+    expect(fake.callsOf('token.refresh')).toHaveLength(1);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(fake.callsOf('token.refresh')).toHaveLength(2);
+  });
+
+  it('re-arms in steps for a 40-day access token, so the refresh comes 120 s before its expiry', async () => {
+    await storeSession(jwtExpiringIn(40 * DAY), jwtExpiringIn(90 * DAY));
+    const fake = new FakeTransport().on('token.refresh', { result: jwtExpiringIn(90 * DAY) });
+    await start(fake);
+
+    await jest.advanceTimersByTimeAsync(25 * DAY * 1000);
+    expect(fake.callsOf('token.refresh')).toHaveLength(0);
+    await jest.advanceTimersByTimeAsync((15 * DAY - 120) * 1000 - 1);
+    expect(fake.callsOf('token.refresh')).toHaveLength(0);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(fake.callsOf('token.refresh')).toHaveLength(1);
+  });
+
+  it.each([
+    ['the refresh token has exactly 120 s left', () => storeSession(jwtExpiringIn(3600), jwtExpiringIn(120))],
+    ['"token" is stored without "refresh_token"', () => storeSession(jwtExpiringIn(3600))],
+    ['nothing is stored', () => storeSession()],
+    ['the access token does not decode', () => storeSession('not-a-token', jwtExpiringIn(3600))],
+    ['the refresh token has no expiry', () => storeSession(jwtExpiringIn(3600), makeJwt({ sub: 'user-1' }))],
+    ['the stored tokens are empty', () => storeSession('', '')],
+  ])('opens the guest session when %s', async (_case, arrange) => {
+    await arrange();
+    const fake = new FakeTransport();
+    const { services, store } = await start(fake);
+
+    expectGuestSession(store, services);
+    expect(fake.callsOf('token.refresh')).toHaveLength(0);
+    await settle();
+    expect(await stored('token')).toBe(GUEST);
+    expect(await stored('refresh_token')).toBeNull();
+  });
+
+  it('counts a stored value that cannot be read as missing', async () => {
+    await storeSession(jwtExpiringIn(3600), jwtExpiringIn(7200));
+    jest.mocked(SecureStore.getItemAsync).mockRejectedValueOnce(new Error('keystore locked'));
+    const { services, store } = await start(new FakeTransport());
+    expectGuestSession(store, services);
+  });
+
+  it.each<[string, FakeReply]>([
+    ['no connection', { networkError: true }],
+    ['an HTTP 502', { httpStatus: 502 }],
+    ['an answer without a result', { error: { code: 401, message: 'expired' } }],
+    ['a result that is no token', { result: 'garbage' }],
+  ])('completes in the guest session when the start-up refresh meets %s', async (_case, reply) => {
+    await storeSession(jwtExpiringIn(60), jwtExpiringIn(3600));
+    const fake = new FakeTransport().on('token.refresh', reply);
+    const { services, store } = await start(fake);
+
+    expect(fake.callsOf('token.refresh')).toHaveLength(1);
+    expectGuestSession(store, services);
+  });
+
+  it(`stops after ${MAX_IMMEDIATE_REFRESHES} immediate refreshes of tokens that arrive already due`, async () => {
+    await storeSession(jwtExpiringIn(60), jwtExpiringIn(3600));
+    const fake = new FakeTransport().on('token.refresh', () => ({ result: jwtExpiringIn(60) }));
+    const { services, store } = await start(fake);
+    await settle();
+
+    expect(fake.callsOf('token.refresh')).toHaveLength(MAX_IMMEDIATE_REFRESHES);
+    expectGuestSession(store, services);
+    await jest.advanceTimersByTimeAsync(3600_000);
+    expect(fake.callsOf('token.refresh')).toHaveLength(MAX_IMMEDIATE_REFRESHES);
+  });
+
+  it('ends the session when a timed refresh brings no token', async () => {
+    await storeSession(jwtExpiringIn(500), jwtExpiringIn(3600));
+    const fake = new FakeTransport().on('token.refresh', { error: { code: 401, message: 'revoked' } });
+    const { services, store } = await start(fake);
+    expect(store.authenticated).toBe(true);
+
+    await jest.advanceTimersByTimeAsync(380_000);
+    expectGuestSession(store, services);
+  });
+
+  it('keeps a refreshed session going: each new token gets its own timer', async () => {
+    await storeSession(jwtExpiringIn(500), jwtExpiringIn(DAY));
+    const fake = new FakeTransport().on('token.refresh', () => ({ result: jwtExpiringIn(300) }));
+    const { services, store } = await start(fake);
+
+    await jest.advanceTimersByTimeAsync(380_000);
+    expect(fake.callsOf('token.refresh')).toHaveLength(1);
+    const refreshed = store.token;
+    expect(carried(services)).toEqual(carriedBy4(refreshed));
+    expect(await stored('token')).toBe(refreshed);
+    await jest.advanceTimersByTimeAsync(180_000);
+    expect(fake.callsOf('token.refresh')).toHaveLength(2);
+    expect(store.authenticated).toBe(true);
+  });
+});
+
+describe('signing in and out', () => {
+  const pair = () => ({ token: jwtExpiringIn(500, 'user-7'), refresh_token: jwtExpiringIn(3600, 'user-7') });
+
+  it('stores the pair, carries the access token and arms the timer', async () => {
+    const tokens = pair();
+    const fake = new FakeTransport()
+      .on('token.create', { result: tokens })
+      .on('token.refresh', { result: jwtExpiringIn(3600, 'user-7') });
+    const { services, store } = await start(fake);
+
+    await expect(store.signIn('8900', 'secret')).resolves.toEqual({});
+    expect(fake.lastCall('token.create')!.envelope.params).toEqual({ login: '8900', password: 'secret' });
+    expect(store.authenticated).toBe(true);
+    expect(store.tokenPayload?.sub).toBe('user-7');
+    expect(carried(services)).toEqual(carriedBy4(tokens.token));
+    await settle();
+    expect(await stored('token')).toBe(tokens.token);
+    expect(await stored('refresh_token')).toBe(tokens.refresh_token);
+
+    await jest.advanceTimersByTimeAsync(380_000);
+    expect(fake.callsOf('token.refresh')).toHaveLength(1);
+    // The token client never carries the bearer token, also while a user is signed in.
+    expect(services.authentication.getHeader('Authorization')).toBeUndefined();
+    for (const call of [...fake.callsOf('token.create'), ...fake.callsOf('token.refresh')]) {
+      expect(call.headers.Authorization).toBeUndefined();
+    }
+  });
+
+  it('hands back the error and puts the guest header back at once on a refusal', async () => {
+    const refusal = { code: 403, message: 'Bad credentials' };
+    const fake = new FakeTransport().on('token.create', { error: refusal });
+    const { services, store } = await start(fake);
+
+    await expect(store.signIn('8900', 'wrong')).resolves.toEqual(refusal);
+    expectGuestSession(store, services);
+  });
+
+  it.each<[string, FakeReply]>([
+    ['a transport failure', { networkError: true }],
+    ['an answer without a usable pair', { result: { token: 'not-a-token', refresh_token: 'x' } }],
+  ])('fails on %s, keeps the guest session and its header', async (_case, reply) => {
+    const fake = new FakeTransport().on('token.create', reply);
+    const { services, store } = await start(fake);
+
+    await expect(store.signIn('8900', 'secret')).rejects.toThrow();
+    expectGuestSession(store, services);
+  });
+
+  it('carries no header while the sign-in is under way', async () => {
+    const answer = deferred();
+    const fake = new FakeTransport().on('token.create', () => answer.promise);
+    const { services, store } = await start(fake);
+
+    const signingIn = store.signIn('8900', 'secret');
+    expect(carried(services)).toEqual([undefined, undefined, undefined, undefined]);
+    expect(store.loading).toBe(true);
+    answer.resolve({ result: pair() });
+    await signingIn;
+    await jest.advanceTimersByTimeAsync(49);
+    expect(store.loading).toBe(true);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(store.loading).toBe(false);
+  });
+
+  it('signs out to the guest session with no timer pending', async () => {
+    const fake = new FakeTransport().on('token.create', { result: pair() });
+    const { services, store } = await start(fake);
+    await store.signIn('8900', 'secret');
+
+    store.signOut();
+    expectGuestSession(store, services);
+    await settle();
+    expect(await stored('token')).toBe(GUEST);
+    expect(await stored('refresh_token')).toBeNull();
+    await jest.advanceTimersByTimeAsync(3600_000);
+    expect(fake.callsOf('token.refresh')).toHaveLength(0);
+  });
+
+  it("does not count a refresh token of the guest's subject as signed in", async () => {
+    const fake = new FakeTransport().on('token.create', {
+      result: { token: jwtExpiringIn(500, 'guest'), refresh_token: jwtExpiringIn(3600, 'guest') },
+    });
+    const { store } = await start(fake);
+    await store.signIn('8900', 'secret');
+    expect(store.refreshToken).not.toBe('');
+    expect(store.authenticated).toBe(false);
+  });
+
+  it('evaluates `authenticated` as true with exactly 120 s left, and time alone does not change it', async () => {
+    await storeSession(jwtExpiringIn(500), jwtExpiringIn(200));
+    const { store } = await start(new FakeTransport());
+    jest.setSystemTime(Date.now() + 80_000);
+    expect(store.authenticated).toBe(true);
+    jest.setSystemTime(Date.now() + 1_000);
+    expect(store.authenticated).toBe(true);
+  });
+});
+
+describe('answer check', () => {
+  it.each([
+    ['billing', 'billing.payment.index', 504],
+    ['velmaris', 'velmaris.user.index', 425],
+  ] as const)(
+    'a %s answer to %s with the code %d signs out and still reaches its caller',
+    async (client, method, code) => {
+      const answer: JsonRpcResponse = { error: { code, message: 'session over' } };
+      const fake = new FakeTransport().on('token.create', {
+        result: { token: jwtExpiringIn(500), refresh_token: jwtExpiringIn(3600) },
+      });
+      fake.on(method, answer);
+      const { services, store } = await start(fake);
+      await store.signIn('8900', 'secret');
+      expect(store.authenticated).toBe(true);
+
+      const request =
+        client === 'billing' ? services.billing.requests.paymentIndex : services.velmaris.requests.userIndex;
+      const response = await request();
+      expect(response.data.error).toEqual(answer.error);
+      expectGuestSession(store, services);
+    },
+  );
+
+  it('leaves the session alone for other codes and for clients without the check', async () => {
+    const fake = new FakeTransport()
+      .on('token.create', { result: { token: jwtExpiringIn(500), refresh_token: jwtExpiringIn(3600) } })
+      .on('velmaris.user.index', { error: { code: 403, message: 'forbidden' } })
+      .on('cctv.camera.index', { error: { code: 425, message: 'x' } })
+      .on('token.refresh', { error: { code: 504, message: 'x' } });
+    const { services, store } = await start(fake);
+    await store.signIn('8900', 'secret');
+
+    await services.velmaris.requests.userIndex();
+    await services.cctv.requests.cameraIndex();
+    await services.authentication.requests.tokenRefresh({ params: { refresh_token: 'r' } });
+    expect(store.authenticated).toBe(true);
+  });
+
+  it('switches to the guest session again on a 425 in the guest session', async () => {
+    const fake = new FakeTransport().on('velmaris.user.index', { error: { code: 425, message: 'x' } });
+    const { services, store } = await start(fake);
+    await services.velmaris.requests.userIndex();
+    expectGuestSession(store, services);
+  });
+});
+
+describe('late refresh answers', () => {
+  it('drops an answer that arrives after the session switched to guest', async () => {
+    await storeSession(jwtExpiringIn(500), jwtExpiringIn(3600));
+    const answer = deferred();
+    const fake = new FakeTransport().on('token.refresh', () => answer.promise);
+    const { services, store } = await start(fake);
+
+    await jest.advanceTimersByTimeAsync(380_000);
+    expect(fake.callsOf('token.refresh')).toHaveLength(1);
+    store.signOut();
+    answer.resolve({ result: jwtExpiringIn(3600) });
+    await settle();
+
+    expectGuestSession(store, services);
+    expect(await stored('token')).toBe(GUEST);
+  });
+
+  it('resolves `refresh` with the empty text when the answer is dropped', async () => {
+    await storeSession(jwtExpiringIn(5000), jwtExpiringIn(9000));
+    const answer = deferred();
+    const fake = new FakeTransport().on('token.refresh', () => answer.promise);
+    const { store } = await start(fake);
+
+    const refreshing = store.refresh();
+    store.signOut();
+    answer.resolve({ result: jwtExpiringIn(3600) });
+    await expect(refreshing).resolves.toBe('');
+  });
+});
+
+describe('the guest token', () => {
+  it('carries no header and has no claims when the build has no guest token', async () => {
+    settingsMock.__setGuestToken('');
+    const { services, store } = await start(new FakeTransport());
+    expect(store.authenticated).toBe(false);
+    expect(store.tokenPayload).toBeNull();
+    expect(carried(services)).toEqual([undefined, undefined, undefined, undefined]);
+  });
+
+  it('still opens the guest session with a guest token that does not decode', async () => {
+    settingsMock.__setGuestToken('opaque-guest-token');
+    const { services, store } = await start(new FakeTransport());
+    expect(store.tokenPayload).toBeNull();
+    expect(carried(services)).toEqual(carriedBy4('opaque-guest-token'));
+  });
+
+  it('hands out a copy of the claims', async () => {
+    const { store } = await start(new FakeTransport());
+    const claims = store.tokenPayload!;
+    claims.sub = 'changed';
+    expect(store.tokenPayload).toEqual({ sub: 'guest' });
+  });
+});
+
+describe('secrets', () => {
+  it('never logs a token or a password, and a failed sign-in carries neither', async () => {
+    const spies = (['log', 'info', 'warn', 'error', 'debug'] as const).map((name) =>
+      jest.spyOn(console, name).mockImplementation(() => undefined),
+    );
+    await storeSession(jwtExpiringIn(60), jwtExpiringIn(3600));
+    const fake = new FakeTransport()
+      .on('token.refresh', { networkError: true })
+      .on('token.create', { httpStatus: 500, body: 'boom' });
+    const { store } = await start(fake);
+
+    const failure: unknown = await store.signIn('8900', 'hunter2-password').catch((error: unknown) => error);
+    const shown = inspect(failure, { depth: 10 });
+    expect(shown).not.toContain('hunter2-password');
+    expect(shown).not.toContain(GUEST);
+    store.signOut();
+    await settle();
+    for (const spy of spies) {
+      expect(spy).not.toHaveBeenCalled();
+      spy.mockRestore();
+    }
+  });
+});

@@ -1,0 +1,311 @@
+import { computed, makeObservable, observable, observableRef, reaction, runInAction } from 'mobx';
+
+import { GUEST_TOKEN } from '../../config/settings';
+import type { TokenPayload } from '../../models/session/TokenPayload';
+import {
+  readSessionToken,
+  readTokenValues,
+  type SessionTokenValues,
+  type TokenValues,
+} from '../../models/session/TokenValues';
+import type { JsonRpcError } from '../../services/JsonRpc';
+import type { Services } from '../../services/Services';
+import { storageHelper } from '../../services/storage/storageHelper';
+import { StorageKey } from '../../services/storage/StorageKey';
+import { BaseStore } from '../base/BaseStore';
+import { endLoading } from '../base/endLoading';
+
+/** A token counts as due this many seconds before its expiry. */
+export const TOKEN_EXPIRY_MARGIN = 120;
+
+/**
+ * Access tokens that arrive already due are refreshed at once at most this many times in a row; the
+ * next one ends the session. Guards against a token service that issues tokens of two minutes or less.
+ */
+export const MAX_IMMEDIATE_REFRESHES = 3;
+
+/** The longest delay a platform timer takes; longer waits are re-armed in steps. */
+const MAX_TIMER_DELAY_MS = 2 ** 31 - 1;
+
+/** Answer codes with which the platform ends the session. */
+const SESSION_ENDING_CODES: ReadonlySet<number> = new Set([425, 504]);
+
+const AUTHORIZATION = 'Authorization';
+
+/** What `signIn` resolves with: the answer's error, or an empty record. */
+export type SignInOutcome = JsonRpcError | Record<string, never>;
+
+type RefreshOutcome =
+  | { kind: 'refreshed'; token: string }
+  | { kind: 'failed' }
+  /** The session changed while the refresh was under way; its answer is dropped. */
+  | { kind: 'stale' };
+
+const nowInSeconds = (): number => Math.floor(Date.now() / 1000);
+
+const secondsLeft = (token: TokenValues): number => (token.payload?.exp ?? 0) - nowInSeconds();
+
+function endsSession(body: unknown): boolean {
+  if (typeof body !== 'object' || body === null) return false;
+  const { error } = body as { error?: unknown };
+  if (typeof error !== 'object' || error === null) return false;
+  const { code } = error as { code?: unknown };
+  return typeof code === 'number' && SESSION_ENDING_CODES.has(code);
+}
+
+function readTokenPair(result: unknown): { access: SessionTokenValues; refresh: SessionTokenValues } | null {
+  if (typeof result !== 'object' || result === null) return null;
+  const { token, refresh_token: refreshToken } = result as Record<string, unknown>;
+  const access = readSessionToken(token);
+  const refresh = readSessionToken(refreshToken);
+  return access && refresh ? { access, refresh } : null;
+}
+
+/**
+ * The session: which bearer token the requests carry and whether a resident is signed in. Holds the
+ * token pair, keeps it on the device, copies the access token into the carrying clients, refreshes it
+ * before it expires and falls back to the guest token whenever the pair cannot be kept.
+ */
+export class AuthenticationStore extends BaseStore {
+  private _token: TokenValues | undefined = undefined;
+  private _refreshToken: SessionTokenValues | undefined = undefined;
+  _loading = false;
+
+  private _timeout: ReturnType<typeof setTimeout> | undefined = undefined;
+  private readonly _endLoading = endLoading(50);
+  private readonly _guest: TokenValues = readTokenValues(GUEST_TOKEN);
+  /** Bumped whenever the session switches, so that a refresh answer of the session before is dropped. */
+  private _generation = 0;
+  private _immediateRefreshes = 0;
+
+  constructor(services: Services) {
+    super(services);
+    makeObservable<AuthenticationStore, '_token' | '_refreshToken'>(this, {
+      _token: observableRef,
+      _refreshToken: observableRef,
+      _loading: observable,
+      // Evaluated when the refresh token changes; the passing of time alone does not change it.
+      authenticated: computed({ keepAlive: true }),
+    });
+  }
+
+  get authenticated(): boolean {
+    const refresh = this._refreshToken;
+    if (!refresh) return false;
+    return (
+      refresh.payload.sub !== this._guest.payload?.sub &&
+      refresh.payload.exp >= nowInSeconds() + TOKEN_EXPIRY_MARGIN
+    );
+  }
+
+  /** A plain copy of the access token's claims; null when there are none. */
+  get tokenPayload(): TokenPayload | null {
+    const payload = this._token?.payload;
+    return payload ? { ...payload } : null;
+  }
+
+  get token(): string {
+    return this._token?.token ?? '';
+  }
+
+  get refreshToken(): string {
+    return this._refreshToken?.token ?? '';
+  }
+
+  get loading(): boolean {
+    return this._loading;
+  }
+
+  /** Restores the session from the device, then installs the reaction and the answer check. */
+  async init(): Promise<this> {
+    const accessText = await storageHelper.local.getValue(StorageKey.TOKEN);
+    const refreshText = await storageHelper.local.getValue(StorageKey.REFRESH_TOKEN);
+    const access = readSessionToken(accessText);
+    const refresh = readSessionToken(refreshText);
+    runInAction(() => {
+      this._refreshToken = refresh ?? undefined;
+      this._token = access ?? undefined;
+    });
+    if (access) this._carry(access.token);
+
+    const restored = access !== null && refresh !== null && secondsLeft(refresh) > TOKEN_EXPIRY_MARGIN;
+    if (!restored) this._switchToGuest();
+    const held = this._token;
+    // Refreshes at once, and waits for the token service, when the access token is already due.
+    if (restored) await this._setTimeout();
+
+    reaction(
+      () => this._token,
+      (token) => this._onAccessTokenChange(token),
+    );
+    // A token got by the start-up refresh gets its timer like every later one.
+    if (this._token !== held) this._onAccessTokenChange(this._token);
+
+    for (const client of [this._services.velmaris, this._services.billing]) {
+      client.client.interceptors.response.use((response) => {
+        if (endsSession(response.data)) this.signOut();
+        return response;
+      });
+    }
+    return this;
+  }
+
+  /** Asks the token service for a token pair; resolves with its error, or an empty record. */
+  async signIn(login: string, password: string): Promise<SignInOutcome> {
+    this._carry('');
+    runInAction(() => (this._loading = true));
+    let body: unknown;
+    try {
+      const response = await this._services.authentication.requests.tokenCreate({
+        params: { login, password },
+      });
+      body = response.data;
+    } catch (error) {
+      this._endLoading();
+      this._carryCurrentToken();
+      throw error;
+    }
+    this._endLoading();
+
+    const { result, error } = (typeof body === 'object' && body !== null ? body : {}) as {
+      result?: unknown;
+      error?: JsonRpcError;
+    };
+    const pair = result !== undefined ? readTokenPair(result) : null;
+    if (!pair) {
+      this._carryCurrentToken();
+      if (error) return error;
+      throw new Error('The token service answered without a usable token pair');
+    }
+
+    storageHelper.local.setValue(StorageKey.TOKEN, pair.access.token);
+    storageHelper.local.setValue(StorageKey.REFRESH_TOKEN, pair.refresh.token);
+    this._carry(pair.access.token);
+    this._immediateRefreshes = 0;
+    // The reaction on the access token arms the refresh timer.
+    runInAction(() => {
+      this._generation += 1;
+      this._token = pair.access;
+      this._refreshToken = pair.refresh;
+    });
+    return error ?? {};
+  }
+
+  /**
+   * Replaces the access token; resolves with the new text, or the empty text when none came, in which
+   * case the caller ends the session.
+   */
+  async refresh(): Promise<string> {
+    const outcome = await this._refresh();
+    return outcome.kind === 'refreshed' ? outcome.token : '';
+  }
+
+  signOut(): void {
+    this._switchToGuest();
+  }
+
+  /** Arms the refresh timer for the current access token, or refreshes at once when it is due. */
+  private async _setTimeout(): Promise<void> {
+    this._cancelTimer();
+    const access = this._token;
+    const refresh = this._refreshToken;
+    if (!access || !refresh) return;
+    if (secondsLeft(refresh) <= TOKEN_EXPIRY_MARGIN) {
+      this._switchToGuest();
+      return;
+    }
+    const delaySeconds = secondsLeft(access) - TOKEN_EXPIRY_MARGIN;
+    if (delaySeconds > 0) {
+      this._immediateRefreshes = 0;
+      this._armTimer(Date.now() + delaySeconds * 1000);
+      return;
+    }
+    if (this._immediateRefreshes >= MAX_IMMEDIATE_REFRESHES) {
+      this._switchToGuest();
+      return;
+    }
+    this._immediateRefreshes += 1;
+    await this._refreshOrEnd();
+  }
+
+  private _armTimer(dueAt: number): void {
+    const wait = dueAt - Date.now();
+    if (wait > MAX_TIMER_DELAY_MS) {
+      this._timeout = setTimeout(() => this._armTimer(dueAt), MAX_TIMER_DELAY_MS);
+      return;
+    }
+    this._timeout = setTimeout(
+      () => {
+        this._timeout = undefined;
+        void this._refreshOrEnd();
+      },
+      Math.max(0, wait),
+    );
+  }
+
+  private _cancelTimer(): void {
+    if (this._timeout !== undefined) clearTimeout(this._timeout);
+    this._timeout = undefined;
+  }
+
+  /** A new access token re-arms the timer through the reaction; no token ends the session. */
+  private async _refreshOrEnd(): Promise<void> {
+    const outcome = await this._refresh();
+    if (outcome.kind === 'failed') this._switchToGuest();
+  }
+
+  private async _refresh(): Promise<RefreshOutcome> {
+    const generation = this._generation;
+    const refreshToken = this._refreshToken?.token ?? '';
+    this._carry('');
+    runInAction(() => (this._loading = true));
+    let result: unknown;
+    try {
+      const response = await this._services.authentication.requests.tokenRefresh({
+        params: { refresh_token: refreshToken },
+      });
+      result = response.data?.result;
+    } catch {
+      result = undefined;
+    }
+    this._endLoading();
+
+    if (generation !== this._generation) return { kind: 'stale' };
+    const access = readSessionToken(result);
+    if (!access) return { kind: 'failed' };
+    storageHelper.local.setValue(StorageKey.TOKEN, access.token);
+    this._carry(access.token);
+    runInAction(() => (this._token = access));
+    return { kind: 'refreshed', token: access.token };
+  }
+
+  private _switchToGuest(): void {
+    runInAction(() => {
+      this._generation += 1;
+      this._token = { ...this._guest };
+      this._refreshToken = undefined;
+    });
+    this._immediateRefreshes = 0;
+    this._cancelTimer();
+    this._carry(this._guest.token);
+    storageHelper.local.setValue(StorageKey.TOKEN, this._guest.token);
+    storageHelper.local.removeValue(StorageKey.REFRESH_TOKEN);
+  }
+
+  private _onAccessTokenChange(token: TokenValues | undefined): void {
+    this._carry(token?.token ?? '');
+    void this._setTimeout();
+  }
+
+  private _carryCurrentToken(): void {
+    this._carry(this._token?.token ?? '');
+  }
+
+  /** Puts "Bearer <token>" into the carrying clients; without a token text they carry none. */
+  private _carry(token: string): void {
+    for (const client of this._services.carryingClients) {
+      if (token) client.setHeaders({ [AUTHORIZATION]: `Bearer ${token}` });
+      else client.removeHeader(AUTHORIZATION);
+    }
+  }
+}

@@ -1,0 +1,3 @@
+export { Colors } from './colors';
+export { Spacing } from './spacing';
+export { FontSize } from './typography';
