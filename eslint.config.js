@@ -38,6 +38,11 @@ const layerZones = [
     message: 'A screen folder never imports the screens of another subsystem.',
   })),
   {
+    target: ['./src/screens', './src/frame', './src/navigation'],
+    from: ['./src/stores/root/useStores.ts', './src/stores/root/RootStoreRegistry.ts'],
+    message: 'Screens, the frame and the navigators reach a store through its use<Store> hook (src/stores).',
+  },
+  {
     target: './src',
     from: ['./standin', './e2e'],
     message: 'The app never imports the stand-in platform or the browser tests.',

@@ -1,4 +1,4 @@
-import { isRecord } from '../services/query/ListResult';
+import { isRecord } from './serverValues';
 
 /**
  * A record kept as the server sent it (the recipients of an accrual, the services of a merchant):

@@ -1,7 +1,9 @@
-import { isRecord } from '../services/query/ListResult';
-
 // Readers for one field of a server record: each keeps the value when it has the declared type and
 // gives nothing otherwise, so a model never holds a value of another type than it declares.
+
+export function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
 
 /** An id as the platform sends it: a number or a text. */
 export type ServerId = number | string;
