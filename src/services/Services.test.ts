@@ -82,7 +82,7 @@ describe('platform API client', () => {
     const probe = new FakeTransport();
     const services = probe.services();
     await services.velmaris.requests.authOperationAllowed({ params: { user_id: 'u' } });
-    await services.velmaris.requests.issueCount({ params: {} });
+    await services.velmaris.requests.reportCounterCreate({ params: {} });
     const [allowed, other] = probe.calls;
     expect(allowed!.url).toBe(other!.url);
     expect(Object.keys(allowed!.envelope)).toEqual(Object.keys(other!.envelope));
@@ -121,7 +121,7 @@ describe('addresses', () => {
     const fake = new FakeTransport();
     const services = fake.services();
     await services.billing.requests.accountExists();
-    await services.velmaris.requests.issueCount();
+    await services.velmaris.requests.reportCounterCreate();
     await services.authentication.requests.tokenRefresh({ params: { refresh_token: 'r' } });
     const [billing, velmaris, token] = fake.calls.map((call) => call.url);
     expect(billing).toBe(velmaris);
@@ -136,7 +136,7 @@ describe('addresses', () => {
     for (const client of services.carryingClients) client.setHeaders({ Authorization: 'Bearer user' });
     await services.authentication.requests.tokenCreate({ params: { login: 'l', password: 'p' } });
     await services.authentication.requests.tokenRefresh({ params: { refresh_token: 'r' } });
-    await services.velmaris.requests.issueCount();
+    await services.velmaris.requests.reportCounterCreate();
     const [create, refresh, platform] = fake.calls;
     expect(create!.headers.Authorization).toBeUndefined();
     expect(refresh!.headers.Authorization).toBeUndefined();

@@ -48,24 +48,24 @@ afterEach(() => {
 
 describe('envelope', () => {
   it('sends jsonrpc, method and a fresh id, in that order, then the overrides', async () => {
-    const fake = new FakeTransport().on('velmaris.issue.count', { result: 3 });
+    const fake = new FakeTransport().on('velmaris.report.counter.create', { result: 3 });
     const services = fake.services();
-    await services.velmaris.requests.issueCount({ params: { filter: { a: 1 } } });
-    await services.velmaris.requests.issueCount({ params: {} });
+    await services.velmaris.requests.reportCounterCreate({ params: { filter: { a: 1 } } });
+    await services.velmaris.requests.reportCounterCreate({ params: {} });
     const [first, second] = fake.calls;
     expect(Object.keys(first!.envelope)).toEqual(['jsonrpc', 'method', 'id', 'params']);
-    expect(first!.envelope).toMatchObject({ jsonrpc: '2.0', method: 'velmaris.issue.count' });
+    expect(first!.envelope).toMatchObject({ jsonrpc: '2.0', method: 'velmaris.report.counter.create' });
     expect(first!.envelope.id).toMatch(UUID_V4);
     expect(first!.envelope.id).not.toEqual(second!.envelope.id);
   });
 
   it('keeps a caller-given id in the third place, with the caller’s value', async () => {
     const fake = new FakeTransport();
-    await fake.services().velmaris.requests.issueCount({ params: { x: 1 }, id: 'caller-id' });
+    await fake.services().velmaris.requests.reportCounterCreate({ params: { x: 1 }, id: 'caller-id' });
     const { envelope } = fake.calls[0]!;
     expect(Object.entries(envelope)).toEqual([
       ['jsonrpc', '2.0'],
-      ['method', 'velmaris.issue.count'],
+      ['method', 'velmaris.report.counter.create'],
       ['id', 'caller-id'],
       ['params', { x: 1 }],
     ]);
@@ -79,7 +79,7 @@ describe('envelope', () => {
 
   it('posts to the entry point under the client’s base address', async () => {
     const fake = new FakeTransport();
-    await fake.services().velmaris.requests.issueCount();
+    await fake.services().velmaris.requests.reportCounterCreate();
     expect(fake.calls[0]).toMatchObject({ method: 'post', url: 'http://127.0.0.1:8400/api/jsonrpc' });
   });
 });
@@ -135,7 +135,7 @@ describe('offline notice', () => {
     jest.mocked(NetInfo.fetch).mockReturnValue(new Promise(() => undefined));
     const fake = new FakeTransport().on('velmaris.user.create', { result: true });
     const services = fake.services();
-    await services.velmaris.requests.issueCount();
+    await services.velmaris.requests.reportCounterCreate();
     await requestOf(services, 'velmaris', 'userCreate')({ params: {} });
     expect(NetInfo.fetch).toHaveBeenCalledTimes(2);
   });
@@ -154,8 +154,8 @@ describe('headers and failures', () => {
   it('keeps a header given to one call for every later call of that client only', async () => {
     const fake = new FakeTransport();
     const services = fake.services();
-    await services.velmaris.requests.issueCount({}, { 'X-Trace': 'abc' });
-    await services.velmaris.requests.issueCount();
+    await services.velmaris.requests.reportCounterCreate({}, { 'X-Trace': 'abc' });
+    await services.velmaris.requests.reportCounterCreate();
     await services.billing.requests.accountExists();
     const [first, second, billing] = fake.calls;
     expect(first!.headers['X-Trace']).toBe('abc');
@@ -164,8 +164,10 @@ describe('headers and failures', () => {
   });
 
   it('resolves with a JSON-RPC error inside a successful answer', async () => {
-    const fake = new FakeTransport().on('velmaris.issue.count', { error: { code: 7, message: 'no' } });
-    const response = await fake.services().velmaris.requests.issueCount();
+    const fake = new FakeTransport().on('velmaris.report.counter.create', {
+      error: { code: 7, message: 'no' },
+    });
+    const response = await fake.services().velmaris.requests.reportCounterCreate();
     expect(response.data.error).toEqual({ code: 7, message: 'no' });
   });
 
@@ -192,8 +194,8 @@ describe('headers and failures', () => {
   });
 
   it('fails on a network failure without a status', async () => {
-    const fake = new FakeTransport().on('velmaris.issue.count', { networkError: true });
-    await expect(fake.services().velmaris.requests.issueCount()).rejects.toMatchObject({
+    const fake = new FakeTransport().on('velmaris.report.counter.create', { networkError: true });
+    await expect(fake.services().velmaris.requests.reportCounterCreate()).rejects.toMatchObject({
       name: 'TransportError',
       status: undefined,
       code: 'ERR_NETWORK',

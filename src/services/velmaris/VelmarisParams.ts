@@ -4,6 +4,8 @@ import type { ProfileFields } from '../../models/resident/Profile';
 import type { ServerId } from '../../models/serverValues';
 import type { ListParams, QueryFilter } from '../query/ListQuery';
 
+import type { IssueTransitionMethod } from './issueTransitions';
+
 /** A request that names its records by a filter alone. */
 export interface FilterParams {
   filter: QueryFilter;
@@ -97,7 +99,127 @@ export interface PasswordUpdateParams {
   newPassword: string;
 }
 
-export interface VelmarisParams {
+/** A page read of the city-services platform: each store sends the fields its policy names. */
+export type PageParams = Partial<ListParams>;
+
+/** A count or lookup that may go without a filter. */
+export interface OptionalFilterParams {
+  filter?: QueryFilter;
+}
+
+/** An outage as "velmaris.interrupt.create" and "velmaris.interrupt.update" take it. */
+export interface ShutdownData {
+  body?: string;
+  dateEnd?: ServerId;
+  dateStart?: ServerId;
+  reasonId?: ServerId;
+  receivers: { flatIds?: ServerId[]; houseIds?: ServerId[] };
+  senderId?: ServerId;
+  typeId?: ServerId;
+  userId?: ServerId;
+}
+
+/** A new issue: the form's further fields pass through beside the address parts. */
+export interface IssueCreateData extends Record<string, unknown> {
+  buildingNumber?: ServerId;
+  flatNumber?: ServerId;
+  houseNumber?: ServerId;
+  /** Digits only. */
+  phone?: string;
+  street?: string;
+}
+
+/** What one move of an issue along its workflow sends. */
+export interface IssueTransitionParams {
+  fileIds: unknown;
+  id: ServerId;
+  orderParams: unknown;
+  userId: ServerId;
+}
+
+/** A comment as the caller writes it; the platform reads its fields. */
+export type CommentData = Record<string, unknown>;
+
+export interface IssueChangeParams {
+  filter: QueryFilter;
+  comment: string;
+  userId: ServerId;
+}
+
+/** An order of an issue report: its title, its layout and the issues it covers. */
+export interface IssueReportOrder {
+  title: string;
+  config: unknown;
+  filter: unknown;
+}
+
+export type OperatorReportOrder = Omit<IssueReportOrder, 'filter'>;
+
+/** A reading of a day-and-night metering device. */
+export interface MeteringReading {
+  meteringDeviceId: ServerId;
+  dailyValue: ServerId;
+  nightValue: ServerId;
+}
+
+/** The requests of the city-services stores. */
+interface CityServicesParams extends Record<IssueTransitionMethod, IssueTransitionParams> {
+  mapIssueIndex: PageParams;
+  cacheIssueCount: OptionalFilterParams;
+  userCount: OptionalFilterParams;
+  organizationCount: OptionalFilterParams;
+  issueIndex: PageParams;
+  issueCount: FilterParams;
+  issueExport: PageParams & { select: string[] };
+  issueCreate: { data: IssueCreateData; userId?: ServerId };
+  issueView: { orderId: ServerId; userId?: ServerId };
+  issueNotice: { userId: ServerId };
+  issueChangeProvider: IssueChangeParams & { providerId: ServerId };
+  issueChangeClassifier: IssueChangeParams & { classifierId: ServerId };
+  issueCommentIndex: PageParams;
+  issueCommentCreate: { data: CommentData; userId?: ServerId };
+  issueDocumentIndex: OptionalFilterParams;
+  issueDocumentCreate: { data: { orderId: ServerId; fileId: ServerId } };
+  interruptIndex: PageParams;
+  interruptCount: FilterParams;
+  interruptCreate: { data: ShutdownData };
+  interruptUpdate: { data: ShutdownData; filter: QueryFilter };
+  referenceInterruptReasonIndex: PageParams;
+  referenceInterruptSenderIndex: PageParams;
+  referenceInterruptTypeIndex: PageParams;
+  classifierSearch: { classifier: string };
+  referenceClassifierTagIndex: PageParams;
+  referenceClassifierTrackerIndex: PageParams;
+  referenceClassifierTypeIndex: PageParams;
+  referenceClassifierCategoryIndex: PageParams;
+  organizationIndex: PageParams;
+  organizationRatingIndex: PageParams;
+  addressSearch: { address: string; filter: QueryFilter; limit: number; offset: number };
+  gisStreetIndex: PageParams;
+  userStreetIndex: PageParams;
+  gisStreetCount: FilterParams;
+  gisHouseIndex: PageParams;
+  userHouseIndex: PageParams;
+  gisHouseCount: FilterParams;
+  gisFlatIndex: PageParams;
+  userFlatIndex: PageParams;
+  gisFlatCount: FilterParams;
+  gisDistrictIndex: PageParams;
+  gisDistrictCount: FilterParams;
+  flatAccountIndex: PageParams;
+  flatAccountCount: FilterParams;
+  reportIndex: PageParams;
+  reportIssueCreate: IssueReportOrder;
+  reportIssueOperatorCreate: OperatorReportOrder;
+  authProviderGetUrl: { name: string };
+  authProviderLogin: { name: string; activationCode: string };
+  deviceMeteringIndex: PageParams;
+  deviceMeteringRefresh: { personalAccountId: ServerId };
+  deviceMeteringValueIndex: PageParams;
+  deviceMeteringValueCreate: { data: MeteringReading };
+}
+
+export interface VelmarisParams extends CityServicesParams {
   authOperationAllowed: { user_id: string };
   userIndex: FilterParams;
   userDelete: FilterParams;

@@ -38,8 +38,10 @@ export const ISSUE_TRANSITIONS = [
 ] as const;
 
 export type IssueTransition = (typeof ISSUE_TRANSITIONS)[number];
-export type IssueTransitionMethod<T extends IssueTransition = IssueTransition> =
-  `velmaris.issue.${T[0]}.${T[1]}.update`;
+// Distributes over the pairs, so that only the listed (from, to) pairs form a method.
+export type IssueTransitionMethod<T extends IssueTransition = IssueTransition> = T extends IssueTransition
+  ? `velmaris.issue.${T[0]}.${T[1]}.update`
+  : never;
 type IssueTransitionKey<T extends IssueTransition> = `ISSUE_${Uppercase<T[0]>}_${Uppercase<T[1]>}_UPDATE`;
 
 export function issueTransitionMethod<T extends IssueTransition>([from, to]: T): IssueTransitionMethod<T> {
@@ -53,3 +55,10 @@ export const ISSUE_TRANSITION_METHODS = Object.fromEntries(
     issueTransitionMethod(transition),
   ]),
 ) as { readonly [T in IssueTransition as IssueTransitionKey<T>]: IssueTransitionMethod<T> };
+
+const TRANSITION_METHODS: ReadonlySet<string> = new Set(ISSUE_TRANSITIONS.map(issueTransitionMethod));
+
+/** Whether a request name is one of the transitions, so that no other name is ever sent as one. */
+export function isIssueTransitionMethod(name: unknown): name is IssueTransitionMethod {
+  return typeof name === 'string' && TRANSITION_METHODS.has(name);
+}

@@ -103,6 +103,8 @@ describe('start-up', () => {
   it('hands each store the very stores of earlier steps that the construction order names', async () => {
     const related: Partial<Record<keyof RootStoreRecord, (keyof RootStoreRecord)[]>> = {
       ownProfileStore: ['authenticationStore', 'profileStore', 'snackbarStore', 'userStore', 'accountStore'],
+      shutdownStore: ['ownProfileStore', 'snackbarStore'],
+      addressStore: ['flatStore'],
       passwordStore: ['snackbarStore'],
       operationStore: ['authenticationStore'],
       feedbackStore: ['snackbarStore'],

@@ -1,4 +1,18 @@
 import { getServices } from '../../services/Services';
+import { AddressStore } from '../cityServices/addresses/AddressStore';
+import { DistrictStore } from '../cityServices/addresses/DistrictStore';
+import { FlatStore } from '../cityServices/addresses/FlatStore';
+import { HouseStore } from '../cityServices/addresses/HouseStore';
+import { StreetStore } from '../cityServices/addresses/StreetStore';
+import { ClassifierCategoryStore } from '../cityServices/classifiers/ClassifierCategoryStore';
+import { ClassifierStore } from '../cityServices/classifiers/ClassifierStore';
+import { ClassifierTagStore } from '../cityServices/classifiers/ClassifierTagStore';
+import { ClassifierTrackerStore } from '../cityServices/classifiers/ClassifierTrackerStore';
+import { ClassifierTypeStore } from '../cityServices/classifiers/ClassifierTypeStore';
+import { ShutdownReasonStore } from '../cityServices/outages/ShutdownReasonStore';
+import { ShutdownSenderStore } from '../cityServices/outages/ShutdownSenderStore';
+import { ShutdownStore } from '../cityServices/outages/ShutdownStore';
+import { ShutdownTypeStore } from '../cityServices/outages/ShutdownTypeStore';
 import { AccountStore } from '../resident/AccountStore';
 import { AccrualStore } from '../resident/AccrualStore';
 import { BillingOrganizationStore } from '../resident/BillingOrganizationStore';
@@ -36,8 +50,8 @@ export type RootStore = RootStoreRecord;
  * exist before any later store can send a request. No constructor here sends a request, starts a
  * timer or reads the device's storage.
  *
- * Steps 4–8, 10, 15–21, 25–30, 32–35, 41, 44–46 and 49 are the city-services stores; they are not
- * built yet and take their places in this order as they are added.
+ * The record lists the stores in the order they are built. The city-services stores of steps 4, 6–8,
+ * 15, 17, 25–27, 41, 44–46 and 49 are not built yet and take their places in this order as they come.
  */
 export async function RootContext(): Promise<RootStore> {
   const services = getServices();
@@ -48,8 +62,12 @@ export async function RootContext(): Promise<RootStore> {
   const snackbarStore = new SnackbarStore();
   // 3
   const authenticationStore = await new AuthenticationStore(services).init();
+  // 5
+  const classifierStore = new ClassifierStore(services);
   // 9
   const signStore = new SignStore(services, authenticationStore, snackbarStore);
+  // 10
+  const flatStore = new FlatStore(services);
   // 11
   const profileStore = new ProfileStore(services);
   // 12
@@ -64,14 +82,38 @@ export async function RootContext(): Promise<RootStore> {
     userStore,
     accountStore,
   });
+  // 16
+  const shutdownStore = new ShutdownStore(services, { ownProfileStore, snackbarStore });
+  // 18
+  const addressStore = new AddressStore(services, { flatStore });
+  // 19
+  const streetStore = new StreetStore(services);
+  // 20
+  const districtStore = new DistrictStore(services);
+  // 21
+  const houseStore = new HouseStore(services);
   // 22
   const resourceStore = new ResourceStore(services);
   // 23
   const passwordStore = new PasswordStore(services, { snackbarStore });
   // 24
   const operationStore = new OperationStore(services, { authenticationStore });
+  // 28
+  const shutdownReasonStore = new ShutdownReasonStore(services);
+  // 29
+  const shutdownSenderStore = new ShutdownSenderStore(services);
+  // 30
+  const shutdownTypeStore = new ShutdownTypeStore(services);
   // 31
   const feedbackStore = new FeedbackStore(services, { snackbarStore });
+  // 32
+  const classifierTrackerStore = new ClassifierTrackerStore(services);
+  // 33
+  const classifierCategoryStore = new ClassifierCategoryStore(services);
+  // 34
+  const classifierTagStore = new ClassifierTagStore(services);
+  // 35
+  const classifierTypeStore = new ClassifierTypeStore(services);
   // 36
   const billingOrganizationStore = new BillingOrganizationStore(services);
   // 37
@@ -97,8 +139,29 @@ export async function RootContext(): Promise<RootStore> {
     configurationStore,
     snackbarStore,
     authenticationStore,
-    operationStore,
+    classifierStore,
+    signStore,
+    flatStore,
+    profileStore,
+    userStore,
     accountStore,
+    ownProfileStore,
+    shutdownStore,
+    addressStore,
+    streetStore,
+    districtStore,
+    houseStore,
+    resourceStore,
+    passwordStore,
+    operationStore,
+    shutdownReasonStore,
+    shutdownSenderStore,
+    shutdownTypeStore,
+    feedbackStore,
+    classifierTrackerStore,
+    classifierCategoryStore,
+    classifierTagStore,
+    classifierTypeStore,
     billingOrganizationStore,
     merchantGroupStore,
     merchantStore,
@@ -106,13 +169,6 @@ export async function RootContext(): Promise<RootStore> {
     paymentStore,
     counterStore,
     accrualStore,
-    signStore,
-    profileStore,
-    userStore,
-    ownProfileStore,
-    resourceStore,
-    passwordStore,
-    feedbackStore,
     fastPaymentStore,
     changeEmailStore,
     uiStore,

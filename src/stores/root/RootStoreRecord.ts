@@ -1,3 +1,17 @@
+import type { AddressStore } from '../cityServices/addresses/AddressStore';
+import type { DistrictStore } from '../cityServices/addresses/DistrictStore';
+import type { FlatStore } from '../cityServices/addresses/FlatStore';
+import type { HouseStore } from '../cityServices/addresses/HouseStore';
+import type { StreetStore } from '../cityServices/addresses/StreetStore';
+import type { ClassifierCategoryStore } from '../cityServices/classifiers/ClassifierCategoryStore';
+import type { ClassifierStore } from '../cityServices/classifiers/ClassifierStore';
+import type { ClassifierTagStore } from '../cityServices/classifiers/ClassifierTagStore';
+import type { ClassifierTrackerStore } from '../cityServices/classifiers/ClassifierTrackerStore';
+import type { ClassifierTypeStore } from '../cityServices/classifiers/ClassifierTypeStore';
+import type { ShutdownReasonStore } from '../cityServices/outages/ShutdownReasonStore';
+import type { ShutdownSenderStore } from '../cityServices/outages/ShutdownSenderStore';
+import type { ShutdownStore } from '../cityServices/outages/ShutdownStore';
+import type { ShutdownTypeStore } from '../cityServices/outages/ShutdownTypeStore';
 import type { AccountStore } from '../resident/AccountStore';
 import type { AccrualStore } from '../resident/AccrualStore';
 import type { BillingOrganizationStore } from '../resident/BillingOrganizationStore';
@@ -45,4 +59,18 @@ export interface RootStoreRecord {
   fastPaymentStore: FastPaymentStore;
   changeEmailStore: ChangeEmailStore;
   uiStore: UiStore;
+  classifierStore: ClassifierStore;
+  flatStore: FlatStore;
+  shutdownStore: ShutdownStore;
+  addressStore: AddressStore;
+  streetStore: StreetStore;
+  districtStore: DistrictStore;
+  houseStore: HouseStore;
+  shutdownReasonStore: ShutdownReasonStore;
+  shutdownSenderStore: ShutdownSenderStore;
+  shutdownTypeStore: ShutdownTypeStore;
+  classifierTrackerStore: ClassifierTrackerStore;
+  classifierCategoryStore: ClassifierCategoryStore;
+  classifierTagStore: ClassifierTagStore;
+  classifierTypeStore: ClassifierTypeStore;
 }

@@ -1,0 +1,4 @@
+import { PublicReference } from './PublicReference';
+
+/** One entry of the outage reasons. */
+export class ShutdownReason extends PublicReference {}

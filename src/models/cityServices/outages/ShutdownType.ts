@@ -1,0 +1,4 @@
+import { PublicReference } from './PublicReference';
+
+/** One entry of the outage types. */
+export class ShutdownType extends PublicReference {}
