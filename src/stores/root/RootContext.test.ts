@@ -103,6 +103,7 @@ describe('start-up', () => {
   it('hands each store the very stores of earlier steps that the construction order names', async () => {
     const related: Partial<Record<keyof RootStoreRecord, (keyof RootStoreRecord)[]>> = {
       ownProfileStore: ['authenticationStore', 'profileStore', 'snackbarStore', 'userStore', 'accountStore'],
+      commentStore: ['ownProfileStore'],
       shutdownStore: ['ownProfileStore', 'snackbarStore'],
       addressStore: ['flatStore'],
       passwordStore: ['snackbarStore'],
@@ -110,6 +111,13 @@ describe('start-up', () => {
       feedbackStore: ['snackbarStore'],
       merchantStore: ['snackbarStore'],
       paymentStore: ['snackbarStore', 'authenticationStore'],
+      orderStore: [
+        'commentStore',
+        'orderDocumentStore',
+        'ownProfileStore',
+        'snackbarStore',
+        'configurationStore',
+      ],
       counterStore: ['snackbarStore'],
     };
     await initStores();

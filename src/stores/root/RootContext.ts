@@ -9,6 +9,12 @@ import { ClassifierStore } from '../cityServices/classifiers/ClassifierStore';
 import { ClassifierTagStore } from '../cityServices/classifiers/ClassifierTagStore';
 import { ClassifierTrackerStore } from '../cityServices/classifiers/ClassifierTrackerStore';
 import { ClassifierTypeStore } from '../cityServices/classifiers/ClassifierTypeStore';
+import { CommentStore } from '../cityServices/issues/CommentStore';
+import { MapStore } from '../cityServices/issues/MapStore';
+import { OrderDocumentStore } from '../cityServices/issues/OrderDocumentStore';
+import { OrderStore } from '../cityServices/issues/OrderStore';
+import { StatisticsStore } from '../cityServices/issues/StatisticsStore';
+import { TransitionStore } from '../cityServices/issues/TransitionStore';
 import { ShutdownReasonStore } from '../cityServices/outages/ShutdownReasonStore';
 import { ShutdownSenderStore } from '../cityServices/outages/ShutdownSenderStore';
 import { ShutdownStore } from '../cityServices/outages/ShutdownStore';
@@ -50,8 +56,8 @@ export type RootStore = RootStoreRecord;
  * exist before any later store can send a request. No constructor here sends a request, starts a
  * timer or reads the device's storage.
  *
- * The record lists the stores in the order they are built. The city-services stores of steps 4, 6–8,
- * 15, 17, 25–27, 41, 44–46 and 49 are not built yet and take their places in this order as they come.
+ * The record lists the stores in the order they are built. The city-services stores of steps 6, 7,
+ * 27, 41, 44–46 and 49 are not built yet and take their places in this order as they come.
  */
 export async function RootContext(): Promise<RootStore> {
   const services = getServices();
@@ -62,8 +68,12 @@ export async function RootContext(): Promise<RootStore> {
   const snackbarStore = new SnackbarStore();
   // 3
   const authenticationStore = await new AuthenticationStore(services).init();
+  // 4
+  const mapStore = new MapStore(services);
   // 5
   const classifierStore = new ClassifierStore(services);
+  // 8
+  const statisticsStore = new StatisticsStore(services);
   // 9
   const signStore = new SignStore(services, authenticationStore, snackbarStore);
   // 10
@@ -82,8 +92,12 @@ export async function RootContext(): Promise<RootStore> {
     userStore,
     accountStore,
   });
+  // 15
+  const commentStore = new CommentStore(services, { ownProfileStore });
   // 16
   const shutdownStore = new ShutdownStore(services, { ownProfileStore, snackbarStore });
+  // 17
+  const transitionStore = new TransitionStore(services);
   // 18
   const addressStore = new AddressStore(services, { flatStore });
   // 19
@@ -98,6 +112,16 @@ export async function RootContext(): Promise<RootStore> {
   const passwordStore = new PasswordStore(services, { snackbarStore });
   // 24
   const operationStore = new OperationStore(services, { authenticationStore });
+  // 25
+  const orderDocumentStore = new OrderDocumentStore(services);
+  // 26
+  const orderStore = new OrderStore(services, {
+    commentStore,
+    orderDocumentStore,
+    ownProfileStore,
+    snackbarStore,
+    configurationStore,
+  });
   // 28
   const shutdownReasonStore = new ShutdownReasonStore(services);
   // 29
@@ -139,14 +163,18 @@ export async function RootContext(): Promise<RootStore> {
     configurationStore,
     snackbarStore,
     authenticationStore,
+    mapStore,
     classifierStore,
+    statisticsStore,
     signStore,
     flatStore,
     profileStore,
     userStore,
     accountStore,
     ownProfileStore,
+    commentStore,
     shutdownStore,
+    transitionStore,
     addressStore,
     streetStore,
     districtStore,
@@ -154,6 +182,8 @@ export async function RootContext(): Promise<RootStore> {
     resourceStore,
     passwordStore,
     operationStore,
+    orderDocumentStore,
+    orderStore,
     shutdownReasonStore,
     shutdownSenderStore,
     shutdownTypeStore,

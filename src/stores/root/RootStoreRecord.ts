@@ -8,6 +8,12 @@ import type { ClassifierStore } from '../cityServices/classifiers/ClassifierStor
 import type { ClassifierTagStore } from '../cityServices/classifiers/ClassifierTagStore';
 import type { ClassifierTrackerStore } from '../cityServices/classifiers/ClassifierTrackerStore';
 import type { ClassifierTypeStore } from '../cityServices/classifiers/ClassifierTypeStore';
+import type { CommentStore } from '../cityServices/issues/CommentStore';
+import type { MapStore } from '../cityServices/issues/MapStore';
+import type { OrderDocumentStore } from '../cityServices/issues/OrderDocumentStore';
+import type { OrderStore } from '../cityServices/issues/OrderStore';
+import type { StatisticsStore } from '../cityServices/issues/StatisticsStore';
+import type { TransitionStore } from '../cityServices/issues/TransitionStore';
 import type { ShutdownReasonStore } from '../cityServices/outages/ShutdownReasonStore';
 import type { ShutdownSenderStore } from '../cityServices/outages/ShutdownSenderStore';
 import type { ShutdownStore } from '../cityServices/outages/ShutdownStore';
@@ -73,4 +79,10 @@ export interface RootStoreRecord {
   classifierCategoryStore: ClassifierCategoryStore;
   classifierTagStore: ClassifierTagStore;
   classifierTypeStore: ClassifierTypeStore;
+  mapStore: MapStore;
+  statisticsStore: StatisticsStore;
+  commentStore: CommentStore;
+  transitionStore: TransitionStore;
+  orderDocumentStore: OrderDocumentStore;
+  orderStore: OrderStore;
 }
