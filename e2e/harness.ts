@@ -101,6 +101,10 @@ export const standin = {
     const { sub } = (await control('/guest')) as { sub: string };
     return sub;
   },
+  /** The next reading of this meter type is refused with the message. */
+  async refuseReading(typeId: number, message: string): Promise<void> {
+    await control('/refuse-reading', { typeId, message });
+  },
   /** As if the platform had sent a one-time code to the address; resolves with the code. */
   async sendCode(address: string): Promise<string> {
     const { code } = (await control('/send-code', { address })) as { code: string };

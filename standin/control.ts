@@ -83,6 +83,13 @@ export async function handleControl(
       platform.state.sendCode(body.address, DEMO_CODE);
       return sendJson(response, 200, { code: DEMO_CODE });
     }
+    case '/__control/refuse-reading': {
+      // The next reading of this meter type is refused with the message, as the billing service would.
+      const { typeId, message } = body;
+      if (typeof typeId !== 'number' || typeof message !== 'string') return sendStatus(response, 400);
+      platform.state.meters.queueRefusal({ typeId, message });
+      return sendJson(response, 200, { ok: true });
+    }
     default:
       return sendStatus(response, 404);
   }

@@ -1,4 +1,5 @@
 // The demo data the stand-in starts with (and returns to on reset). Fictitious throughout.
+import { demoMeters } from './seedMeters';
 import type { AccountRow, OrganizationRow, PlatformSeed, UserAccountRow } from './state';
 
 /** The seeded resident: three ways to sign in with one password. Browser tests use these too. */
@@ -159,5 +160,6 @@ export function demoSeed(): PlatformSeed {
       attachment(101, north, DEMO_RESIDENT.accountNumber, false),
       attachment(102, dawn, '500600700', true),
     ],
+    counters: demoMeters(DEMO_RESIDENT.accountNumber, north.id),
   };
 }

@@ -2,6 +2,7 @@
 import { randomUUID } from 'node:crypto';
 
 import { addressKey, emailKey, phoneKey } from './logins';
+import { MeterBook, type CounterRow } from './meters';
 import { hashPassword, passwordMatches, type PasswordHash } from './passwords';
 
 export type UserRow = {
@@ -97,6 +98,7 @@ export interface PlatformSeed {
   organizations: readonly OrganizationRow[];
   accounts: readonly AccountRow[];
   userAccounts: readonly UserAccountRow[];
+  counters: readonly CounterRow[];
 }
 
 interface PendingCode {
@@ -114,6 +116,7 @@ export class PlatformState {
   readonly organizations: OrganizationRow[];
   readonly accounts: AccountRow[];
   readonly userAccounts: UserAccountRow[];
+  readonly meters: MeterBook;
   private readonly codes = new Map<string, PendingCode>();
   private nextId: number;
 
@@ -126,6 +129,7 @@ export class PlatformState {
     this.organizations = structuredClone([...seed.organizations]);
     this.accounts = structuredClone([...seed.accounts]);
     this.userAccounts = structuredClone([...seed.userAccounts]);
+    this.meters = new MeterBook(seed.counters);
     const ids = [
       ...this.residents.flatMap(({ user, profile }) => [user.id, profile.id]),
       ...this.userAccounts.map(({ id }) => id),

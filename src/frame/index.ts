@@ -6,3 +6,4 @@ export { Link } from './Link';
 export { refreshAfterReconnect, type RefreshMembers } from './refreshAfterReconnect';
 export { StatusBar } from './StatusBar';
 export { checkConnection, useNoInternet, type NoInternet } from './useNoInternet';
+export { ClosedAccountScreen } from './frameSlots';

@@ -1,3 +1,4 @@
+import { Counters } from '../screens/readings/Counters';
 import { Colors } from '../theme';
 
 import { placeholderScreen as placeholder } from './ScreenPlaceholder';
@@ -6,7 +7,7 @@ import { placeholderScreen as placeholder } from './ScreenPlaceholder';
 // landed yet shows a placeholder under its title, in the frame its screen draws itself in.
 
 export const PaymentScreen = placeholder('Оплата ЖКУ', { refreshEnable: true });
-export const Counters = placeholder('Счётчики');
+export { Counters };
 export const History = placeholder('История', { showHeaderShadow: false });
 export const ExtraInfo = placeholder('Помощь и другое', { customBgColor: Colors.WHITE });
 export const ProfileMenu = placeholder('Профиль', {

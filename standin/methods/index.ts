@@ -1,6 +1,7 @@
 // The method tables of each endpoint. A new area adds its module here.
 import { authMethods, tokenMethods } from './auth';
 import { billingMethods } from './billing';
+import { counterMethods } from './counters';
 import { profileMethods } from './profile';
 import type { MethodTable } from './types';
 import { userMethods } from './user';
@@ -13,6 +14,7 @@ export const gatewayMethods: MethodTable = {
   ...userMethods,
   ...profileMethods,
   ...billingMethods,
+  ...counterMethods,
 };
 
 /** The video-surveillance and workflow services have no methods yet: every call answers -32601. */
