@@ -66,6 +66,8 @@ export const EnterForm = observer(function EnterForm({ account }: EnterFormProps
   const [warningVisible, setWarningVisible] = useState(false);
   const [successVisible, setSuccessVisible] = useState(false);
   const [submitting, setSubmitting] = useState(false);
+  // Every load builds the cards afresh, also when its answer comes before the spinner is drawn.
+  const [round, setRound] = useState(0);
 
   // Each load, and the form's end, starts a new generation: an older answer no longer applies.
   const generation = useRef(0);
@@ -118,6 +120,7 @@ export const EnterForm = observer(function EnterForm({ account }: EnterFormProps
           setCountersDataList(counters.map(entryOf));
           setArrayErrorsList(counters.map(() => ReadingInputState.EMPTY));
           setCounterWarningsList(counters.map(() => Warning.HAS_NOT_WARNING));
+          setRound((held) => held + 1);
           carriedRef.current = NOTHING_CARRIED;
         } catch {
           if (current !== generation.current) return;
@@ -228,7 +231,7 @@ export const EnterForm = observer(function EnterForm({ account }: EnterFormProps
       <View style={styles.form}>
         {rows.map((row, index) => (
           <CounterCard
-            key={meterKey(row.counter.id) || index}
+            key={`${round}:${meterKey(row.counter.id) || index}`}
             counter={row}
             index={index}
             countersData={countersData}

@@ -1,0 +1,268 @@
+import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+
+import { deferred } from '../../../../test-utils/deferred';
+import { FakeTransport } from '../../../../test-utils/fakeTransport';
+import { publishStores, resetDevice, storeUserSession } from '../../../../test-utils/publishStores';
+import { showToast } from '../../../components/Toast/Toast';
+import { PRIVATE_ROUTES } from '../../../navigation/routes';
+import type { JsonRpcResponse } from '../../../services/JsonRpc';
+
+import { Counters } from '.';
+
+jest.mock('../../../components/Toast/Toast', () => ({
+  ...jest.requireActual<object>('../../../components/Toast/Toast'),
+  showToast: jest.fn(),
+}));
+
+const NOW = new Date(2030, 2, 15, 12, 0);
+const DAY_S = 24 * 3600;
+const nowS = Math.floor(NOW.getTime() / 1000);
+
+const PERSONAL_ACCOUNT = {
+  id: 5,
+  number: '100200',
+  organizationId: 3,
+  organizationName: 'УК',
+  providerId: 7,
+};
+const ACCOUNT = { number: '100200', providerId: 7, active: true, addressParts: { street: 'Ленина' } };
+
+const WATER = {
+  id: 11,
+  typeId: 1,
+  resourceName: 'Холодная вода',
+  number: 'ХВ-1',
+  previousValue: 100,
+  previousValueDate: nowS - 30 * DAY_S,
+  integer: 5,
+  decimal: 3,
+  averageRate: 10,
+  unitPrice: 45.5,
+};
+const POWER = { ...WATER, id: 12, typeId: 2, resourceName: 'Электроэнергия', number: 'ЭЛ-1', averageRate: 0 };
+const READ_TODAY = {
+  ...WATER,
+  id: 13,
+  typeId: 3,
+  resourceName: 'Горячая вода',
+  previousValueDate: nowS - 60,
+};
+
+const VALUE_CREATE = 'billing.counter.value.create';
+
+function platform({ account = ACCOUNT as object, counters = [WATER, POWER] as object[] } = {}) {
+  return new FakeTransport()
+    .on('velmaris.user.index', { result: { items: [{ id: 1, profileId: 2, authId: 'user-1' }] } })
+    .on('velmaris.profile.index', { result: { items: [{ id: 2, name: 'Анна' }] } })
+    .on('_auth.operation.allowed', { result: [] })
+    .on('billing.user.account.index', { result: { items: [PERSONAL_ACCOUNT], total: 1 } })
+    .on('billing.account.index', { result: { items: [account], total: 1 } })
+    .on('billing.merchant.group.index', { result: { items: [{ id: 1, balanceDate: nowS }], total: 1 } })
+    .on('billing.counter.index', { result: { items: counters, total: counters.length } })
+    .on(VALUE_CREATE, { result: true });
+}
+
+const settle = () => act(() => jest.advanceTimersByTimeAsync(300));
+
+async function showCounters(fake: FakeTransport) {
+  await storeUserSession();
+  const stores = await publishStores(fake);
+  const Stack = createStackNavigator();
+  render(
+    <NavigationContainer>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name={PRIVATE_ROUTES.COUNTERS} component={Counters} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  await settle();
+  return stores;
+}
+
+function card(id: number) {
+  return within(screen.getByTestId(`counter-card-${id}`));
+}
+
+function typeReading(id: number, text: string) {
+  fireEvent.changeText(card(id).getByLabelText('Текущее показание'), text);
+}
+
+const submitButton = () => screen.getByRole('button', { name: 'Передать показания' });
+const toasts = () => jest.mocked(showToast).mock.calls.map(([options]) => options.text);
+
+beforeEach(async () => {
+  jest.useFakeTimers({ now: NOW });
+  await resetDevice();
+  jest.mocked(NetInfo.fetch).mockResolvedValue({ isConnected: true } as NetInfoState);
+  jest.mocked(showToast).mockClear();
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
+
+describe('what the tab shows', () => {
+  it.each([
+    ['a closed account', { account: { ...ACCOUNT, active: false } }, /Вам недоступна подача показаний/],
+    ['no meters', { counters: [] }, /Нет счётчиков/],
+  ])('with %s', async (_, options, text) => {
+    await showCounters(platform(options));
+    expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Передать показания' })).toBeNull();
+  });
+
+  it('offers a reload of the account when its record is missing', async () => {
+    const fake = platform().on('billing.account.index', { result: { items: [], total: 0 } });
+    await showCounters(fake);
+    const accountReads = fake.callsOf('billing.account.index').length;
+    fireEvent.press(screen.getByRole('button', { name: 'Обновить' }));
+    await settle();
+    expect(fake.callsOf('billing.account.index')).toHaveLength(accountReads + 1);
+    expect(fake.callsOf('billing.counter.index')).toHaveLength(0);
+  });
+
+  it('ends the spinner when the meters cannot be loaded and loads them again on request', async () => {
+    const fake = platform().on('billing.counter.index', { networkError: true });
+    await showCounters(fake);
+    expect(screen.getByText('Не удалось загрузить счётчики')).toBeTruthy();
+
+    fake.on('billing.counter.index', { result: { items: [WATER], total: 1 } });
+    fireEvent.press(screen.getByRole('button', { name: 'Повторить' }));
+    await settle();
+    expect(screen.getByTestId('counter-card-11')).toBeTruthy();
+    expect(fake.callsOf('billing.counter.index')).toHaveLength(2);
+  });
+
+  it('disables the button while every meter took its reading today', async () => {
+    await showCounters(platform({ counters: [READ_TODAY] }));
+    expect(submitButton()).toBeDisabled();
+    expect(card(13).getByText('Передача показаний доступна один раз в сутки')).toBeTruthy();
+  });
+});
+
+describe('a meter card', () => {
+  it('computes the consumption and the preliminary charge and lays out how', async () => {
+    await showCounters(platform());
+    typeReading(11, '110,5');
+    expect(card(11).getByLabelText('Потребление').props.value).toBe('10.5');
+    fireEvent.changeText(card(11).getByLabelText('Потребление'), '10');
+    expect(card(11).getByLabelText('Текущее показание').props.value).toBe('110');
+
+    fireEvent.press(card(11).getByText('Предварительный расчёт~ 455.00 ₽'));
+    await settle();
+    expect(screen.getByText('Детали предварительного расчета')).toBeTruthy();
+    for (const text of ['455.00 руб.', 'февраль 2030', '45.5', '110', '10']) {
+      expect(screen.getAllByText(text).length).toBeGreaterThan(0);
+    }
+  });
+
+  it('shows no charge for a meter without a tariff', async () => {
+    await showCounters(platform({ counters: [{ ...WATER, unitPrice: undefined }] }));
+    typeReading(11, '110');
+    expect(card(11).queryByText(/Предварительный расчёт/)).toBeNull();
+  });
+});
+
+describe('submitting', () => {
+  it('sends one request per filled meter and never twice for one press', async () => {
+    const answer = deferred<JsonRpcResponse>();
+    const fake = platform().on(VALUE_CREATE, () => answer.promise);
+    await showCounters(fake);
+    typeReading(11, '105');
+    typeReading(12, '120');
+    fireEvent.press(submitButton());
+    await settle();
+    expect(submitButton()).toBeDisabled();
+    fireEvent.press(submitButton());
+    await settle();
+    expect(fake.callsOf(VALUE_CREATE).map((call) => call.envelope.params)).toEqual([
+      { accountNumber: '100200', value: 105, date: nowS, typeId: 1, providerId: 7 },
+      { accountNumber: '100200', value: 120, date: nowS, typeId: 2, providerId: 7 },
+    ]);
+
+    answer.resolve({ result: true });
+    await settle();
+    expect(screen.getByText('Показания успешно переданы!')).toBeTruthy();
+    // The form loads again, and the cards start empty.
+    expect(fake.callsOf('billing.counter.index')).toHaveLength(2);
+    expect(card(11).getByLabelText('Текущее показание').props.value).toBe('');
+  });
+
+  it.each([
+    ['a refusal with a text', { error: { code: 422, message: 'Счётчик на поверке' } }, 'Счётчик на поверке'],
+    ['a refusal without a text', { error: { code: 500, message: '' } }, 'Не удалось передать показания'],
+    ['no answer', { networkError: true } as const, 'Не удалось передать показания'],
+  ])('after %s tells why, keeps the value and opens no dialog', async (_, reply, text) => {
+    const fake = platform().on(VALUE_CREATE, reply);
+    await showCounters(fake);
+    typeReading(11, '105');
+    fireEvent.press(submitButton());
+    await settle();
+    expect(toasts()).toEqual([text]);
+    expect(screen.queryByText('Показания успешно переданы!')).toBeNull();
+    expect(card(11).getByLabelText('Текущее показание').props.value).toBe('105');
+    expect(fake.callsOf('billing.counter.index')).toHaveLength(1);
+    expect(submitButton()).not.toBeDisabled();
+  });
+
+  it('names the meters still to be read when only some readings were accepted', async () => {
+    const fake = platform().on(VALUE_CREATE, (params) =>
+      (params as { typeId: number }).typeId === 1
+        ? { error: { code: 422, message: 'Не принято' } }
+        : { result: true },
+    );
+    await showCounters(fake);
+    typeReading(11, '105');
+    typeReading(12, '120');
+    fireEvent.press(submitButton());
+    await settle();
+    expect(toasts()).toEqual([
+      'Показания приняты не по всем счётчикам. Передайте ещё раз: Холодная вода №ХВ-1. Не принято',
+    ]);
+    expect(screen.queryByText('Показания успешно переданы!')).toBeNull();
+    // The form loads again: the refused reading is still there, the accepted one is not offered again.
+    expect(fake.callsOf('billing.counter.index')).toHaveLength(2);
+    expect(card(11).getByLabelText('Текущее показание').props.value).toBe('105');
+    expect(card(12).getByLabelText('Текущее показание').props.value).toBe('');
+  });
+
+  it.each([
+    ['nothing is filled', [], 'Заполните показания счётчиков!'],
+    [
+      'a reading is below the previous one',
+      [
+        [12, '90'],
+        [11, '105'],
+      ],
+      'Заполните корректно показания счётчиков!',
+    ],
+  ] as const)('stops with a notice when %s', async (_, readings, text) => {
+    const fake = platform();
+    await showCounters(fake);
+    for (const [id, value] of readings) typeReading(id, value);
+    fireEvent.press(submitButton());
+    await settle();
+    expect(toasts()).toEqual([text]);
+    expect(fake.callsOf(VALUE_CREATE)).toHaveLength(0);
+  });
+
+  it('drops the answers of a press once the account was loaded again', async () => {
+    const answer = deferred<JsonRpcResponse>();
+    const fake = platform().on(VALUE_CREATE, () => answer.promise);
+    const stores = await showCounters(fake);
+    typeReading(11, '105');
+    fireEvent.press(submitButton());
+    await settle();
+    await act(() => stores.ownProfileStore.refreshBillingUser());
+    await settle();
+
+    answer.resolve({ error: { code: 422, message: 'Поздно' } });
+    await settle();
+    expect(toasts()).toEqual([]);
+    expect(card(11).getByLabelText('Текущее показание').props.value).toBe('');
+  });
+});
