@@ -6,6 +6,7 @@ import { after, test } from 'node:test';
 
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
+import { CHROMIUM_ARGS } from '../scripts/lib/chromium.mjs';
 import type { CallRecord } from '../standin/callLog';
 import type { TokenPair } from '../standin/tokens';
 
@@ -34,16 +35,6 @@ export const e2e = {
     return setting('E2E_FILES_URL');
   },
 };
-
-// Without these Chromium keeps reaching for Google's hosts, which this machine's network refuses.
-const CHROMIUM_ARGS = [
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-];
 
 let browser: Promise<Browser> | undefined;
 

@@ -1,24 +1,27 @@
 // Browser tests: builds the web app against the stand-in platform, serves it, and runs e2e/tests/*.test.ts
 // (node's test runner, TypeScript through tsx) in Debian's Chromium. `npm run e2e [-- <test files>]`.
-import { access, constants, mkdir, mkdtemp, readdir, readFile, rm } from 'node:fs/promises';
+import { mkdir, mkdtemp, readdir, readFile, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
-import { delimiter, join, relative } from 'node:path';
+import { join, relative } from 'node:path';
 
 import {
   appEnv,
   appOrigin,
   controlUrl,
   exportWeb,
+  portsAt,
+  readPortBase,
   ROOT,
   serveWeb,
   startStandin,
 } from '../scripts/lib/localStack.mjs';
+import { chromiumMissingMessage, findChromium } from '../scripts/lib/chromium.mjs';
 import { ProcessGroups } from '../scripts/lib/processes.mjs';
 
 // Ports of their own, so that the tests can run while the demo (`npm start`) is up; E2E_PORT_BASE moves
 // them (and the build folder) for a second run beside this one.
-const PORT_BASE = Number(process.env.E2E_PORT_BASE || 8410);
-const PORTS = { gateway: PORT_BASE, token: PORT_BASE + 1, files: PORT_BASE + 2, web: PORT_BASE + 3 };
+const PORT_BASE = readPortBase('E2E_PORT_BASE', 8410);
+const PORTS = portsAt(PORT_BASE ?? 0);
 const BUILD_DIR = PORT_BASE === 8410 ? 'dist/e2e-web' : `dist/e2e-web-${PORT_BASE}`;
 const TESTS_DIR = join(ROOT, 'e2e', 'tests');
 const SCREENSHOTS_DIR = join(ROOT, 'e2e', 'screenshots');
@@ -26,25 +29,6 @@ const SCREENSHOTS_DIR = join(ROOT, 'e2e', 'screenshots');
 const RUNNER_OPTIONS = ['--test-concurrency=1', '--test-timeout=120000', '--test-reporter=spec'];
 
 const say = (line) => console.log(`[e2e] ${line}`);
-
-async function isExecutable(path) {
-  return access(path, constants.X_OK).then(
-    () => true,
-    () => false,
-  );
-}
-
-/** CHROMIUM_PATH when set, else `chromium` (or `chromium-browser`) on PATH. */
-async function findChromium() {
-  const configured = process.env.CHROMIUM_PATH;
-  if (configured) return (await isExecutable(configured)) ? configured : null;
-  for (const dir of (process.env.PATH ?? '').split(delimiter).filter(Boolean)) {
-    for (const name of ['chromium', 'chromium-browser']) {
-      if (await isExecutable(join(dir, name))) return join(dir, name);
-    }
-  }
-  return null;
-}
 
 async function testFiles() {
   const given = process.argv.slice(2);
@@ -61,18 +45,13 @@ async function printTail(label, file, lines = 40) {
 }
 
 async function main() {
-  if (!Number.isInteger(PORT_BASE) || PORT_BASE < 1024 || PORT_BASE > 65000) {
+  if (PORT_BASE === null) {
     console.error(`[e2e] E2E_PORT_BASE must be a port number from 1024 to 65000`);
     return 1;
   }
   const chromium = await findChromium();
   if (chromium === null) {
-    console.error(
-      process.env.CHROMIUM_PATH
-        ? `[e2e] CHROMIUM_PATH="${process.env.CHROMIUM_PATH}" is not an executable file.`
-        : '[e2e] Chromium was not found on PATH. Install it (Debian: `apt-get install -y chromium`) ' +
-            'or set CHROMIUM_PATH to its executable.',
-    );
+    console.error(`[e2e] ${chromiumMissingMessage()}`);
     return 1;
   }
   const files = await testFiles();

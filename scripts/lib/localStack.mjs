@@ -13,6 +13,18 @@ const HOST = '127.0.0.1';
  * @typedef {import('./processes.mjs').ProcessGroups} ProcessGroups
  */
 
+/**
+ * The port base that the environment variable `name` sets (else `fallback`), or null when it is no port
+ * number from 1024 to 65000. The stand-in and the web server take four ports from it (`portsAt`).
+ */
+export function readPortBase(name, fallback) {
+  const base = Number(process.env[name] || fallback);
+  return Number.isInteger(base) && base >= 1024 && base <= 65000 ? base : null;
+}
+
+/** @returns {Ports} */
+export const portsAt = (base) => ({ gateway: base, token: base + 1, files: base + 2, web: base + 3 });
+
 export const appOrigin = (ports) => `http://${HOST}:${ports.web}`;
 export const controlUrl = (ports) => `http://${HOST}:${ports.gateway}/__control`;
 
@@ -62,22 +74,36 @@ export function appEnv(ports, guestToken) {
 }
 
 /**
- * Exports the web build into `outputDir` (relative to the project). The settings are inlined at build
- * time and Metro's cache does not notice when they change, so each build gets a cache of its own in
- * `cacheDir` (a fresh temporary folder), which also leaves other builds' caches alone.
+ * Exports the app (or the project in `projectDir`) for one platform into `outputDir`. The settings are
+ * inlined at build time and Metro's cache does not notice when they change, so each build gets a cache of
+ * its own in `cacheDir` (a fresh temporary folder), which also leaves other builds' caches alone.
  * @param {ProcessGroups} groups
- * @param {{ outputDir: string, cacheDir: string, env: Record<string, string>, output?: string }} options
+ * @param {{ platform: 'web' | 'android', projectDir?: string, outputDir: string, cacheDir: string,
+ *   env?: Record<string, string>, sourceMaps?: boolean, output?: string }} options
  */
-export async function exportWeb(groups, { outputDir, cacheDir, env, output }) {
+export async function exportBundle(
+  groups,
+  { platform, projectDir = ROOT, outputDir, cacheDir, env = {}, sourceMaps = false, output },
+) {
   const expo = join(ROOT, 'node_modules', 'expo', 'bin', 'cli');
-  const args = [expo, 'export', '--platform', 'web', '--output-dir', outputDir];
-  const code = await groups.run('expo export', process.execPath, args, {
-    cwd: ROOT,
+  const args = [expo, 'export', '--platform', platform, '--output-dir', outputDir];
+  if (sourceMaps) args.push('--source-maps');
+  const code = await groups.run(`expo export (${platform})`, process.execPath, args, {
+    cwd: projectDir,
     output,
     // Metro keeps its cache under the temporary folder.
     env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', TMPDIR: cacheDir, ...env },
   });
-  if (code !== 0) throw new Error(`the web build failed (expo export exited with ${code})`);
+  if (code !== 0) throw new Error(`the ${platform} build failed (expo export exited with ${code})`);
+}
+
+/**
+ * Exports the web build into `outputDir` (relative to the project).
+ * @param {ProcessGroups} groups
+ * @param {{ outputDir: string, cacheDir: string, env: Record<string, string>, output?: string }} options
+ */
+export function exportWeb(groups, options) {
+  return exportBundle(groups, { ...options, platform: 'web' });
 }
 
 /**

@@ -1,0 +1,3 @@
+export function findChromium(): Promise<string | null>;
+export function chromiumMissingMessage(): string;
+export const CHROMIUM_ARGS: string[];
