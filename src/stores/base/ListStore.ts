@@ -89,6 +89,8 @@ export class ListStore<M, R extends object = object, Q extends ListQuery = ListQ
   private readonly _endLoaded: (stillCurrent?: () => boolean) => void;
   // Every load and every cleanUp starts a new generation: only the newest load's answer is applied.
   private readonly _generation = new Generation();
+  // Loads alone, not cleanUp: the newest load still ends a flag that a store's cleanUp leaves on.
+  private readonly _loads = new Generation();
 
   constructor(services: Services, policy: ListStorePolicy<M, Q>, relations?: Partial<R>) {
     super(services, relations);
@@ -193,6 +195,7 @@ export class ListStore<M, R extends object = object, Q extends ListQuery = ListQ
       this.keepQuery(picked);
       return this._generation.next();
     });
+    const run = this._loads.next();
     const request = this._policy.request(this._services, query);
     let loaded = false;
     try {
@@ -205,7 +208,7 @@ export class ListStore<M, R extends object = object, Q extends ListQuery = ListQ
     } finally {
       if (showLoading) {
         const end = loaded ? this._endLoaded : this._endLoading;
-        if (this._policy.latestEndsLoading) end(() => this._generation.isCurrent(generation));
+        if (this._policy.latestEndsLoading) end(() => this._loads.isCurrent(run));
         else end();
       }
     }

@@ -4,6 +4,52 @@ import * as SecureStore from 'expo-secure-store';
 import { FakeTransport, type FakeReply } from '../../../test-utils/fakeTransport';
 import { jwtExpiringIn } from '../../../test-utils/makeJwt';
 import { Services } from '../../services/Services';
+import { AddressStore } from '../cityServices/addresses/AddressStore';
+import { DistrictStore } from '../cityServices/addresses/DistrictStore';
+import { FlatStore } from '../cityServices/addresses/FlatStore';
+import { HouseStore } from '../cityServices/addresses/HouseStore';
+import { StreetStore } from '../cityServices/addresses/StreetStore';
+import { AuthProviderStore } from '../cityServices/AuthProviderStore';
+import { CameraStore } from '../cityServices/CameraStore';
+import { ClassifierCategoryStore } from '../cityServices/classifiers/ClassifierCategoryStore';
+import { ClassifierStore } from '../cityServices/classifiers/ClassifierStore';
+import { ClassifierTagStore } from '../cityServices/classifiers/ClassifierTagStore';
+import { ClassifierTrackerStore } from '../cityServices/classifiers/ClassifierTrackerStore';
+import { ClassifierTypeStore } from '../cityServices/classifiers/ClassifierTypeStore';
+import { FlatAccountStore } from '../cityServices/FlatAccountStore';
+import { CommentStore } from '../cityServices/issues/CommentStore';
+import { MapStore } from '../cityServices/issues/MapStore';
+import { OrderDocumentStore } from '../cityServices/issues/OrderDocumentStore';
+import { OrderStore } from '../cityServices/issues/OrderStore';
+import { StatisticsStore } from '../cityServices/issues/StatisticsStore';
+import { TransitionStore } from '../cityServices/issues/TransitionStore';
+import { MeteringDeviceStore } from '../cityServices/MeteringDeviceStore';
+import { MeteringDeviceValueStore } from '../cityServices/MeteringDeviceValueStore';
+import { OrganizationStore } from '../cityServices/OrganizationStore';
+import { ShutdownReasonStore } from '../cityServices/outages/ShutdownReasonStore';
+import { ShutdownSenderStore } from '../cityServices/outages/ShutdownSenderStore';
+import { ShutdownStore } from '../cityServices/outages/ShutdownStore';
+import { ShutdownTypeStore } from '../cityServices/outages/ShutdownTypeStore';
+import { RatingStore } from '../cityServices/RatingStore';
+import { ReportStore } from '../cityServices/ReportStore';
+import { AccountStore } from '../resident/AccountStore';
+import { AccrualStore } from '../resident/AccrualStore';
+import { BillingOrganizationStore } from '../resident/BillingOrganizationStore';
+import { ChangeEmailStore } from '../resident/ChangeEmailStore';
+import { CounterStore } from '../resident/CounterStore';
+import { FastPaymentStore } from '../resident/FastPaymentStore';
+import { FeedbackStore } from '../resident/FeedbackStore';
+import { MerchantGroupStore } from '../resident/MerchantGroupStore';
+import { MerchantStore } from '../resident/MerchantStore';
+import { OwnProfileStore } from '../resident/OwnProfileStore';
+import { PasswordStore } from '../resident/PasswordStore';
+import { PaymentStore } from '../resident/PaymentStore';
+import { ProfileStore } from '../resident/ProfileStore';
+import { ResourceStore } from '../resident/ResourceStore';
+import { ServiceStore } from '../resident/ServiceStore';
+import { SignStore } from '../resident/SignStore';
+import { UiStore } from '../resident/UiStore';
+import { UserStore } from '../resident/UserStore';
 import { AuthenticationStore } from '../session/AuthenticationStore';
 import { ConfigurationStore } from '../session/ConfigurationStore';
 import { OperationStore } from '../session/OperationStore';
@@ -12,6 +58,70 @@ import { SnackbarStore } from '../session/SnackbarStore';
 import { initStores, resetStoresForTests, RootContext, useStores } from './RootContext';
 import type { RootStoreRecord } from './RootStoreRecord';
 import { getRootStore } from './RootStoreRegistry';
+
+type StoreClass = abstract new (...args: never[]) => object;
+
+/** The construction order: root store key, class, and the stores its relations record names. */
+const STEPS: [keyof RootStoreRecord, StoreClass, (keyof RootStoreRecord)[]][] = [
+  ['configurationStore', ConfigurationStore, []],
+  ['snackbarStore', SnackbarStore, []],
+  ['authenticationStore', AuthenticationStore, []],
+  ['mapStore', MapStore, []],
+  ['classifierStore', ClassifierStore, []],
+  ['ratingStore', RatingStore, []],
+  ['flatAccountStore', FlatAccountStore, []],
+  ['statisticsStore', StatisticsStore, []],
+  ['signStore', SignStore, []],
+  ['flatStore', FlatStore, []],
+  ['profileStore', ProfileStore, []],
+  ['userStore', UserStore, []],
+  ['accountStore', AccountStore, []],
+  [
+    'ownProfileStore',
+    OwnProfileStore,
+    ['authenticationStore', 'profileStore', 'snackbarStore', 'userStore', 'accountStore'],
+  ],
+  ['commentStore', CommentStore, ['ownProfileStore']],
+  ['shutdownStore', ShutdownStore, ['ownProfileStore', 'snackbarStore']],
+  ['transitionStore', TransitionStore, []],
+  ['addressStore', AddressStore, ['flatStore']],
+  ['streetStore', StreetStore, []],
+  ['districtStore', DistrictStore, []],
+  ['houseStore', HouseStore, []],
+  ['resourceStore', ResourceStore, []],
+  ['passwordStore', PasswordStore, ['snackbarStore']],
+  ['operationStore', OperationStore, ['authenticationStore']],
+  ['orderDocumentStore', OrderDocumentStore, []],
+  [
+    'orderStore',
+    OrderStore,
+    ['commentStore', 'orderDocumentStore', 'ownProfileStore', 'snackbarStore', 'configurationStore'],
+  ],
+  ['organizationStore', OrganizationStore, []],
+  ['shutdownReasonStore', ShutdownReasonStore, []],
+  ['shutdownSenderStore', ShutdownSenderStore, []],
+  ['shutdownTypeStore', ShutdownTypeStore, []],
+  ['feedbackStore', FeedbackStore, ['snackbarStore']],
+  ['classifierTrackerStore', ClassifierTrackerStore, []],
+  ['classifierCategoryStore', ClassifierCategoryStore, []],
+  ['classifierTagStore', ClassifierTagStore, []],
+  ['classifierTypeStore', ClassifierTypeStore, []],
+  ['billingOrganizationStore', BillingOrganizationStore, []],
+  ['merchantGroupStore', MerchantGroupStore, []],
+  ['merchantStore', MerchantStore, ['snackbarStore']],
+  ['serviceStore', ServiceStore, []],
+  ['paymentStore', PaymentStore, ['snackbarStore', 'authenticationStore']],
+  ['cameraStore', CameraStore, ['ownProfileStore', 'houseStore']],
+  ['counterStore', CounterStore, ['snackbarStore']],
+  ['accrualStore', AccrualStore, []],
+  ['authProviderStore', AuthProviderStore, []],
+  ['reportStore', ReportStore, ['snackbarStore']],
+  ['meteringDeviceValueStore', MeteringDeviceValueStore, ['snackbarStore']],
+  ['fastPaymentStore', FastPaymentStore, []],
+  ['changeEmailStore', ChangeEmailStore, []],
+  ['meteringDeviceStore', MeteringDeviceStore, ['meteringDeviceValueStore', 'snackbarStore']],
+  ['uiStore', UiStore, []],
+];
 
 let fake: FakeTransport;
 
@@ -100,39 +210,21 @@ describe('start-up', () => {
     expect(snackbarStore.message).toBe('');
   });
 
-  it('hands each store the very stores of earlier steps that the construction order names', async () => {
-    const related: Partial<Record<keyof RootStoreRecord, (keyof RootStoreRecord)[]>> = {
-      ownProfileStore: ['authenticationStore', 'profileStore', 'snackbarStore', 'userStore', 'accountStore'],
-      commentStore: ['ownProfileStore'],
-      shutdownStore: ['ownProfileStore', 'snackbarStore'],
-      addressStore: ['flatStore'],
-      passwordStore: ['snackbarStore'],
-      operationStore: ['authenticationStore'],
-      feedbackStore: ['snackbarStore'],
-      merchantStore: ['snackbarStore'],
-      paymentStore: ['snackbarStore', 'authenticationStore'],
-      orderStore: [
-        'commentStore',
-        'orderDocumentStore',
-        'ownProfileStore',
-        'snackbarStore',
-        'configurationStore',
-      ],
-      counterStore: ['snackbarStore'],
-    };
+  it('builds the 50 stores in their order, each of its class, with the very stores its relations name', async () => {
     await initStores();
     const stores = useStores();
-
-    const withRelations: string[] = [];
-    for (const [key, store] of Object.entries(stores) as [keyof RootStoreRecord, object][]) {
+    expect(Object.keys(stores)).toEqual(STEPS.map(([key]) => key));
+    STEPS.forEach(([key, Store, related], step) => {
+      const store = stores[key] as object;
+      expect([key, store instanceof Store]).toEqual([key, true]);
       const relations = (store as { _relations?: Record<string, unknown> })._relations;
-      if (relations === undefined) continue;
-      const names = related[key] ?? [];
-      expect([key, Object.keys(relations)]).toEqual([key, names]);
-      for (const name of names) expect(relations[name]).toBe(stores[name]);
-      if (names.length > 0) withRelations.push(key);
-    }
-    expect(withRelations.sort()).toEqual(Object.keys(related).sort());
+      expect([key, relations === undefined ? [] : Object.keys(relations)]).toEqual([key, related]);
+      for (const name of related) {
+        expect(relations?.[name]).toBe(stores[name]);
+        expect(STEPS.findIndex(([earlier]) => earlier === name)).toBeLessThan(step);
+      }
+    });
+    expect(STEPS.filter(([, , related]) => related.length > 0)).toHaveLength(15);
     const signStore = stores.signStore as unknown as Record<string, unknown>;
     expect(signStore._authenticationStore).toBe(stores.authenticationStore);
     expect(signStore._snackbarStore).toBe(stores.snackbarStore);

@@ -4,21 +4,29 @@ import { DistrictStore } from '../cityServices/addresses/DistrictStore';
 import { FlatStore } from '../cityServices/addresses/FlatStore';
 import { HouseStore } from '../cityServices/addresses/HouseStore';
 import { StreetStore } from '../cityServices/addresses/StreetStore';
+import { AuthProviderStore } from '../cityServices/AuthProviderStore';
+import { CameraStore } from '../cityServices/CameraStore';
 import { ClassifierCategoryStore } from '../cityServices/classifiers/ClassifierCategoryStore';
 import { ClassifierStore } from '../cityServices/classifiers/ClassifierStore';
 import { ClassifierTagStore } from '../cityServices/classifiers/ClassifierTagStore';
 import { ClassifierTrackerStore } from '../cityServices/classifiers/ClassifierTrackerStore';
 import { ClassifierTypeStore } from '../cityServices/classifiers/ClassifierTypeStore';
+import { FlatAccountStore } from '../cityServices/FlatAccountStore';
 import { CommentStore } from '../cityServices/issues/CommentStore';
 import { MapStore } from '../cityServices/issues/MapStore';
 import { OrderDocumentStore } from '../cityServices/issues/OrderDocumentStore';
 import { OrderStore } from '../cityServices/issues/OrderStore';
 import { StatisticsStore } from '../cityServices/issues/StatisticsStore';
 import { TransitionStore } from '../cityServices/issues/TransitionStore';
+import { MeteringDeviceStore } from '../cityServices/MeteringDeviceStore';
+import { MeteringDeviceValueStore } from '../cityServices/MeteringDeviceValueStore';
+import { OrganizationStore } from '../cityServices/OrganizationStore';
 import { ShutdownReasonStore } from '../cityServices/outages/ShutdownReasonStore';
 import { ShutdownSenderStore } from '../cityServices/outages/ShutdownSenderStore';
 import { ShutdownStore } from '../cityServices/outages/ShutdownStore';
 import { ShutdownTypeStore } from '../cityServices/outages/ShutdownTypeStore';
+import { RatingStore } from '../cityServices/RatingStore';
+import { ReportStore } from '../cityServices/ReportStore';
 import { AccountStore } from '../resident/AccountStore';
 import { AccrualStore } from '../resident/AccrualStore';
 import { BillingOrganizationStore } from '../resident/BillingOrganizationStore';
@@ -56,8 +64,7 @@ export type RootStore = RootStoreRecord;
  * exist before any later store can send a request. No constructor here sends a request, starts a
  * timer or reads the device's storage.
  *
- * The record lists the stores in the order they are built. The city-services stores of steps 6, 7,
- * 27, 41, 44–46 and 49 are not built yet and take their places in this order as they come.
+ * The record lists the stores in the order they are built.
  */
 export async function RootContext(): Promise<RootStore> {
   const services = getServices();
@@ -72,6 +79,10 @@ export async function RootContext(): Promise<RootStore> {
   const mapStore = new MapStore(services);
   // 5
   const classifierStore = new ClassifierStore(services);
+  // 6
+  const ratingStore = new RatingStore(services);
+  // 7
+  const flatAccountStore = new FlatAccountStore(services);
   // 8
   const statisticsStore = new StatisticsStore(services);
   // 9
@@ -122,6 +133,8 @@ export async function RootContext(): Promise<RootStore> {
     snackbarStore,
     configurationStore,
   });
+  // 27
+  const organizationStore = new OrganizationStore(services);
   // 28
   const shutdownReasonStore = new ShutdownReasonStore(services);
   // 29
@@ -148,14 +161,24 @@ export async function RootContext(): Promise<RootStore> {
   const serviceStore = new ServiceStore(services);
   // 40
   const paymentStore = new PaymentStore(services, { snackbarStore, authenticationStore });
+  // 41
+  const cameraStore = new CameraStore(services, { ownProfileStore, houseStore });
   // 42
   const counterStore = new CounterStore(services, { snackbarStore });
   // 43
   const accrualStore = new AccrualStore(services);
+  // 44
+  const authProviderStore = new AuthProviderStore(services);
+  // 45
+  const reportStore = new ReportStore(services, { snackbarStore });
+  // 46
+  const meteringDeviceValueStore = new MeteringDeviceValueStore(services, { snackbarStore });
   // 47
   const fastPaymentStore = new FastPaymentStore(services);
   // 48
   const changeEmailStore = new ChangeEmailStore(services);
+  // 49
+  const meteringDeviceStore = new MeteringDeviceStore(services, { meteringDeviceValueStore, snackbarStore });
   // 50
   const uiStore = new UiStore();
 
@@ -165,6 +188,8 @@ export async function RootContext(): Promise<RootStore> {
     authenticationStore,
     mapStore,
     classifierStore,
+    ratingStore,
+    flatAccountStore,
     statisticsStore,
     signStore,
     flatStore,
@@ -184,6 +209,7 @@ export async function RootContext(): Promise<RootStore> {
     operationStore,
     orderDocumentStore,
     orderStore,
+    organizationStore,
     shutdownReasonStore,
     shutdownSenderStore,
     shutdownTypeStore,
@@ -197,10 +223,15 @@ export async function RootContext(): Promise<RootStore> {
     merchantStore,
     serviceStore,
     paymentStore,
+    cameraStore,
     counterStore,
     accrualStore,
+    authProviderStore,
+    reportStore,
+    meteringDeviceValueStore,
     fastPaymentStore,
     changeEmailStore,
+    meteringDeviceStore,
     uiStore,
   };
 }
