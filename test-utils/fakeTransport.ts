@@ -34,6 +34,13 @@ export class FakeTransport {
     return this;
   }
 
+  /** The handler of `method`, to put back after a test has replaced it. */
+  handlerOf(method: string): FakeHandler {
+    const handler = this.handlers.get(method);
+    if (!handler) throw new Error(`No handler for ${method}`);
+    return handler;
+  }
+
   callsOf(method: string): RecordedCall[] {
     return this.calls.filter((call) => call.envelope.method === method);
   }

@@ -13,6 +13,7 @@ export { DateText } from './DateText';
 export { EmailConfirmedSuccessful } from './EmailConfirmedSuccessful';
 export { Icon, ICON_NAMES } from './Icon';
 export type { IconName, IconProps } from './Icon';
+export { LOAD_FAILED_TEXT, LOAD_FAILED_TITLE, LoadFailed } from './LoadFailed';
 export { Modal, ModalWindow } from './ModalWindow';
 export type { ModalWindowProps } from './ModalWindow';
 export { NavigationLink } from './NavigationLink';

@@ -1,11 +1,11 @@
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
-import { NavigationContainer } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { ActivityIndicator, DeviceEventEmitter, RefreshControl, Text } from 'react-native';
 
-import { FakeTransport } from '../../test-utils/fakeTransport';
+import { FakeTransport, type FakeReply } from '../../test-utils/fakeTransport';
 import { publishStores, resetDevice, storeUserSession } from '../../test-utils/publishStores';
 import { PRIVATE_ROUTES, type PrivateRoute } from '../navigation/routes';
 import type { JsonRpcResponse } from '../services/JsonRpc';
@@ -221,6 +221,61 @@ describe('the body', () => {
   });
 });
 
+describe('a failed load', () => {
+  const FAILED_TITLE = 'Не удалось загрузить данные';
+  const FAULTS: [string, FakeReply][] = [
+    ['HTTP 500', { httpStatus: 500 }],
+    ['a body that is not JSON', { httpStatus: 200, body: 'Bad gateway' }],
+    ['an answer without result or error', {}],
+    ['a result of the wrong type', { result: 'items' }],
+    ['a dropped connection', { networkError: true }],
+  ];
+
+  describe.each(['velmaris.user.index', 'billing.user.account.index', 'billing.account.index'])(
+    'of %s',
+    (method) => {
+      it.each(FAULTS)('on %s says so, and "Обновить" loads again', async (_case, reply) => {
+        const fake = platform();
+        const good = fake.handlerOf(method);
+        fake.on(method, reply);
+        await showFrame(PRIVATE_ROUTES.COUNTERS, { fake });
+        expect(screen.getByText(FAILED_TITLE)).toBeTruthy();
+        expect(spinnerShown()).toBe(false);
+        expect(screen.queryByText('no-account view')).toBeNull();
+        expect(screen.queryByText('Экран')).toBeNull();
+
+        fake.on(method, good);
+        fireEvent.press(screen.getByRole('button', { name: /обновить/i }));
+        await settle();
+        expect(screen.getByText('Экран')).toBeTruthy();
+        expect(screen.getByText(ADDRESS)).toBeTruthy();
+      });
+    },
+  );
+
+  it('ends the spinner after 30 s without an answer', async () => {
+    const fake = platform().on('billing.user.account.index', () => new Promise(() => undefined));
+    await showFrame(PRIVATE_ROUTES.PAYMENT, { fake });
+    expect(spinnerShown()).toBe(true);
+    await act(() => jest.advanceTimersByTimeAsync(30_000));
+    expect(screen.getByText(FAILED_TITLE)).toBeTruthy();
+    expect(spinnerShown()).toBe(false);
+  });
+
+  it('loads again by itself when the connection comes back', async () => {
+    const fake = platform();
+    const good = fake.handlerOf('billing.user.account.index');
+    fake.on('billing.user.account.index', { networkError: true });
+    await showFrame(PRIVATE_ROUTES.COUNTERS, { fake });
+    reportConnection(false);
+    fake.on('billing.user.account.index', good);
+    reportConnection(true);
+    await settle();
+    expect(screen.getByText('Экран')).toBeTruthy();
+    expect(fake.callsOf('billing.user.account.index')).toHaveLength(2);
+  });
+});
+
 describe('the header', () => {
   it('shows the route title and the chosen account, whose line opens the chooser', async () => {
     await showFrame(PRIVATE_ROUTES.PAYMENT);
@@ -330,6 +385,48 @@ describe('the tab bar', () => {
     expect(screen.queryAllByRole('tab')).toHaveLength(0);
     act(() => DeviceEventEmitter.emit('keyboardDidHide', {}));
     expect(screen.getAllByRole('tab')).toHaveLength(4);
+  });
+
+  it('goes back to a screen already in the stack instead of piling up copies', async () => {
+    const fake = platform();
+    await storeUserSession();
+    const { ownProfileStore } = await publishStores(fake);
+    const navigation = createNavigationContainerRef<Record<string, undefined>>();
+    const Stack = createStackNavigator();
+    const Screen = () => (
+      <Layout>
+        <ContextProbe onTitle="Получатель" />
+      </Layout>
+    );
+    render(
+      <NavigationContainer ref={navigation}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          {[PRIVATE_ROUTES.PAYMENT, PRIVATE_ROUTES.COUNTERS].map((name) => (
+            <Stack.Screen key={name} name={name} component={Screen} />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    await settle();
+    for (const tab of ['Счётчики', 'Оплата', 'Счётчики', 'Оплата', 'Счётчики', 'Оплата']) {
+      fireEvent.press(screen.getAllByRole('tab', { name: tab }).at(-1)!);
+      await settle();
+      expect(navigation.getRootState().routes.length).toBeLessThanOrEqual(2);
+    }
+    expect(navigation.getCurrentRoute()?.name).toBe(PRIVATE_ROUTES.PAYMENT);
+
+    const accountReads = fake.callsOf('billing.user.account.index').length;
+    act(() => ownProfileStore.cleanUp());
+    await settle();
+    expect(fake.callsOf('billing.user.account.index')).toHaveLength(accountReads + 1);
+  });
+
+  it('on the payment screen the back arrow only empties a custom title', async () => {
+    await showFrame(PRIVATE_ROUTES.PAYMENT, { probe: <ContextProbe onTitle="Получатель" /> });
+    fireEvent.press(screen.getByText('Сменить заголовок'));
+    fireEvent.press(screen.getByLabelText('Назад'));
+    expect(contextSeen().title).toBe('');
+    expect(screen.getByText('Экран')).toBeTruthy();
   });
 
   it('is not shown with footerHidden', async () => {

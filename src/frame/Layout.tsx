@@ -5,6 +5,7 @@ import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { addressByAddressParts } from '../components/formatters';
+import { LoadFailed } from '../components/LoadFailed';
 import { NoInternet } from '../components/NoInternet';
 import { Preloader } from '../components/Preloader';
 import { SnackbarType } from '../models/session/SnackbarType';
@@ -21,7 +22,7 @@ import { cutTitle, LayoutContext, type LayoutContextValue } from './LayoutContex
 import { refreshAfterReconnect, runDetached } from './refreshAfterReconnect';
 import { TabBar } from './TabBar';
 import { useKeyboardShown } from './useKeyboardShown';
-import { checkConnection, useNoInternet } from './useNoInternet';
+import { checkConnection, useNoInternet, useWhenBackOnline } from './useNoInternet';
 
 export interface LayoutProps {
   children?: ReactNode;
@@ -78,7 +79,7 @@ export const Layout = observer(function Layout({
   const route = useRoute().name as PrivateRoute;
   const navigation = useNavigation<StackNavigationProp<PrivateParamList>>();
   const ownProfileStore = useOwnProfileStore();
-  const { billingUsers, selectedBillingUser, usersLoaded, refreshBillingUser } = ownProfileStore;
+  const { billingUsers, selectedBillingUser, usersLoaded, loadFailed, refreshBillingUser } = ownProfileStore;
   const loadOwnProfile = ownProfileStore.load;
   // Read at the moment of asking, for work that resumes after a wait.
   const isUsersLoaded = useCallback(() => ownProfileStore.usersLoaded, [ownProfileStore]);
@@ -95,11 +96,20 @@ export const Layout = observer(function Layout({
 
   const hasAccounts = billingUsers.length > 0;
 
-  useEffect(() => {
-    if (usersLoaded) return;
+  // A failed load is kept by the store, which the body shows; a load under way is joined.
+  const reload = useCallback(() => {
     runDetached(loadOwnProfile());
     runDetached(loadOperation());
-  }, [usersLoaded, loadOwnProfile, loadOperation]);
+  }, [loadOwnProfile, loadOperation]);
+
+  useEffect(() => {
+    if (!usersLoaded) reload();
+  }, [usersLoaded, reload]);
+
+  const retryFailedLoad = useCallback(() => {
+    if (ownProfileStore.loadFailed && !ownProfileStore.usersLoaded) reload();
+  }, [ownProfileStore, reload]);
+  useWhenBackOnline(retryFailedLoad);
 
   useEffect(() => {
     onInternetConnectionReestablish();
@@ -134,6 +144,11 @@ export const Layout = observer(function Layout({
   );
 
   const goBack = () => {
+    // The payment screen shows one recipient under a title: the arrow returns to its list first.
+    if (route === PRIVATE_ROUTES.PAYMENT && customTitle !== '') {
+      setCustomTitle('');
+      return;
+    }
     if (TITLE_CLEARED_BY_BACK.has(route)) setCustomTitle('');
     if (navigation.canGoBack()) navigation.goBack();
   };
@@ -153,7 +168,7 @@ export const Layout = observer(function Layout({
   const renderState = () => {
     if (isNoInternetConnectionVisible && route !== PRIVATE_ROUTES.PROFILE)
       return <NoInternet onPress={refresh} />;
-    if (!usersLoaded) return <Preloader />;
+    if (!usersLoaded) return loadFailed ? <LoadFailed onPress={reload} /> : <Preloader />;
     return hasAccounts || SHOWN_WITHOUT_ACCOUNTS.has(route) ? children : <AddingAnAccount />;
   };
 

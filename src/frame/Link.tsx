@@ -1,8 +1,7 @@
-import { useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
+import { useOpenRoute } from '../components/NavigationLink/useOpenRoute';
 import type { PrivateParamList } from '../navigation/routeParams';
 
 /** The signed-in routes that open without parameters. */
@@ -17,16 +16,11 @@ interface LinkProps {
   children: ReactNode;
 }
 
-/** A tab bar item: opens its route in the signed-in navigator. */
+/** A tab bar item: opens its route, going back to it when it is already in the stack. */
 export function Link({ to, isActive = false, children }: LinkProps) {
-  const navigation = useNavigation<StackNavigationProp<PrivateParamList>>();
+  const openRoute = useOpenRoute();
   return (
-    <Pressable
-      style={styles.link}
-      role="tab"
-      aria-selected={isActive}
-      onPress={() => navigation.navigate(to)}
-    >
+    <Pressable style={styles.link} role="tab" aria-selected={isActive} onPress={() => openRoute(to)}>
       {children}
     </Pressable>
   );

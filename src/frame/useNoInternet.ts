@@ -29,3 +29,18 @@ export function useNoInternet(): NoInternet {
 
   return { isNoInternetConnectionVisible, onInternetConnectionReestablish };
 }
+
+/**
+ * Runs `onOnline` whenever the device reports a connection after it had none (or none known); give it a
+ * stable function, since each new one subscribes afresh.
+ */
+export function useWhenBackOnline(onOnline: () => void): void {
+  useEffect(() => {
+    let online: boolean | undefined;
+    return NetInfo.addEventListener((state) => {
+      const now = state.isConnected === true;
+      if (now && online !== true) onOnline();
+      online = now;
+    });
+  }, [onOnline]);
+}

@@ -6,6 +6,17 @@ export interface JsonRpcError {
   data?: unknown;
 }
 
+/** A read that the server refused where the caller cannot go on without its data. */
+export class RefusedAnswer extends Error {
+  readonly error: JsonRpcError;
+
+  constructor(error: JsonRpcError) {
+    super(`Refused: ${error.code}`);
+    this.name = 'RefusedAnswer';
+    this.error = error;
+  }
+}
+
 /** The answer body as callers read it: "result" on success, else "error". */
 export interface JsonRpcResponse<R = unknown> {
   jsonrpc?: string;

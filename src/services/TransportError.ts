@@ -1,9 +1,21 @@
 import { isAxiosError } from 'axios';
 
+/** How long one call may take before it counts as failed in transport. */
+export const REQUEST_TIMEOUT_MS = 30_000;
+
+/** Codes of the failures the transport itself raises, beside the HTTP client's own codes. */
+export const TransportFailure = {
+  /** No answer within `REQUEST_TIMEOUT_MS`. */
+  TIMEOUT: 'ETIMEDOUT',
+  /** An answer that is not a JSON-RPC answer (not JSON, or neither "result" nor "error"). */
+  MALFORMED_ANSWER: 'ERR_MALFORMED_ANSWER',
+} as const;
+
 /**
- * A failed exchange (no connection, an HTTP status outside 200–299). It keeps only the message, the
- * HTTP status and the client's error code: the HTTP client's own error carries the request, whose
- * headers hold the bearer token and whose body may hold a password or a one-time code.
+ * A failed exchange (no connection, a time-out, an HTTP status outside 200–299, an answer that cannot
+ * be read). It keeps only the message, the HTTP status and the client's error code: the HTTP client's
+ * own error carries the request, whose headers hold the bearer token and whose body may hold a
+ * password or a one-time code.
  */
 export class TransportError extends Error {
   readonly status: number | undefined;
@@ -15,10 +27,23 @@ export class TransportError extends Error {
     this.status = status;
     this.code = code;
   }
+
+  get timedOut(): boolean {
+    return this.code === TransportFailure.TIMEOUT || this.code === 'ECONNABORTED';
+  }
 }
 
 export function toTransportError(error: unknown): TransportError {
   if (error instanceof TransportError) return error;
   if (isAxiosError(error)) return new TransportError(error.message, error.response?.status, error.code);
   return new TransportError(error instanceof Error ? error.message : 'Request failed');
+}
+
+export function timeoutError(): TransportError {
+  return new TransportError(`No answer within ${REQUEST_TIMEOUT_MS} ms`, undefined, TransportFailure.TIMEOUT);
+}
+
+/** An answer whose body, or whose "result", is not what the method answers. */
+export function malformedAnswer(what: string): TransportError {
+  return new TransportError(`Malformed answer: ${what}`, undefined, TransportFailure.MALFORMED_ANSWER);
 }

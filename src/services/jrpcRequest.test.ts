@@ -11,7 +11,7 @@ import type { HttpClient } from './HttpClient';
 import { OFFLINE_NOTICE_TEXT } from './jrpcRequest';
 import type { RequestFunction } from './JsonRpc';
 import type { Services } from './Services';
-import { TransportError } from './TransportError';
+import { REQUEST_TIMEOUT_MS, TransportError, TransportFailure } from './TransportError';
 
 const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 
@@ -200,5 +200,53 @@ describe('headers and failures', () => {
       status: undefined,
       code: 'ERR_NETWORK',
     });
+  });
+
+  it.each([
+    ['a body that is not JSON', { httpStatus: 200, body: '<html>Bad gateway</html>' }],
+    ['an answer with neither result nor error', { httpStatus: 200, body: { jsonrpc: '2.0', id: '1' } }],
+    ['an error that is not a record', { httpStatus: 200, body: { jsonrpc: '2.0', error: 'boom' } }],
+    ['a list for a body', { httpStatus: 200, body: [{ result: 1 }] }],
+  ])('fails in transport on %s', async (_case, reply) => {
+    const fake = new FakeTransport().on('velmaris.issue.count', reply);
+    await expect(fake.services().velmaris.requests.issueCount()).rejects.toMatchObject({
+      name: 'TransportError',
+      code: TransportFailure.MALFORMED_ANSWER,
+    });
+  });
+
+  it('passes a result of null and an error whose data is a record', async () => {
+    const fake = new FakeTransport()
+      .on('velmaris.issue.count', { result: null })
+      .on('velmaris.gis.street.count', { error: { code: 9, message: 'no', data: { field: ['bad'] } } });
+    const services = fake.services();
+    await expect(services.velmaris.requests.issueCount()).resolves.toMatchObject({ data: { result: null } });
+    await expect(services.velmaris.requests.gisStreetCount()).resolves.toMatchObject({
+      data: { error: { data: { field: ['bad'] } } },
+    });
+  });
+});
+
+describe('time-out', () => {
+  it('fails a call still unanswered after 30 s as a transport failure, and not before', async () => {
+    const fake = new FakeTransport().on('velmaris.issue.count', () => new Promise(() => undefined));
+    let failure: unknown;
+    fake
+      .services()
+      .velmaris.requests.issueCount()
+      .catch((error: unknown) => (failure = error));
+    await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS - 1);
+    expect(failure).toBeUndefined();
+    await jest.advanceTimersByTimeAsync(1);
+    expect(failure).toBeInstanceOf(TransportError);
+    expect(failure).toMatchObject({ code: TransportFailure.TIMEOUT, timedOut: true });
+  });
+
+  it('leaves an answer that comes in time alone, with no timer left behind', async () => {
+    const fake = new FakeTransport().on('velmaris.issue.count', { result: 1 });
+    await expect(fake.services().velmaris.requests.issueCount()).resolves.toMatchObject({
+      data: { result: 1 },
+    });
+    expect(jest.getTimerCount()).toBe(0);
   });
 });

@@ -5,7 +5,8 @@ import type { RequestBuilder } from './HttpClient';
 import type { JsonRpcDefaults, JsonRpcEnvelope, JsonRpcOverrides, JsonRpcResponse } from './JsonRpc';
 import { currentOfflineNotice } from './offlineNotice';
 import { OFFLINE_NOTICE_METHODS } from './offlineNoticeMethods';
-import { toTransportError } from './TransportError';
+import { isRecord } from './query/ListResult';
+import { malformedAnswer, REQUEST_TIMEOUT_MS, timeoutError, toTransportError } from './TransportError';
 
 export const OFFLINE_NOTICE_TEXT = 'Нет подключения к интернету';
 
@@ -45,14 +46,45 @@ function noticeWhenOffline(method: string): void {
   );
 }
 
+/** A body that holds "result", or "error" as a record: anything else cannot be read as an answer. */
+function isJsonRpcAnswer(body: unknown): body is JsonRpcResponse {
+  if (!isRecord(body)) return false;
+  if (body.error !== undefined && body.error !== null) return isRecord(body.error);
+  return 'result' in body;
+}
+
+/**
+ * Settles with the call or fails with a time-out after `REQUEST_TIMEOUT_MS`, whichever comes first; the
+ * time-out also aborts the exchange, so a late answer is never read.
+ */
+function withTimeout<T>(call: (signal: AbortSignal) => Promise<T>): Promise<T> {
+  const controller = new AbortController();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timeout = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => {
+      controller.abort();
+      reject(timeoutError());
+    }, REQUEST_TIMEOUT_MS);
+  });
+  return Promise.race([call(controller.signal), timeout]).finally(() => clearTimeout(timer));
+}
+
 /** Makes the request builder of one client family: a JSON-RPC 2.0 call as an HTTP POST. */
 export function jrpcRequest(entryPoint: string, defaults: JsonRpcDefaults): RequestBuilder {
   return (client, fields) => (overrides, headers) => {
     const envelope = buildEnvelope(defaults, fields.method, overrides);
     if (headers) client.setHeaders(headers);
     noticeWhenOffline(fields.method);
-    return client.client.post<JsonRpcResponse>(entryPoint, envelope).catch((error: unknown) => {
-      throw toTransportError(error);
-    });
+    return withTimeout((signal) =>
+      client.client.post<JsonRpcResponse>(entryPoint, envelope, { signal }),
+    ).then(
+      (response) => {
+        if (!isJsonRpcAnswer(response.data)) throw malformedAnswer(fields.method);
+        return response;
+      },
+      (error: unknown) => {
+        throw toTransportError(error);
+      },
+    );
   };
 }

@@ -1,4 +1,6 @@
 import { isRecord } from '../../models/serverValues';
+import type { JsonRpcResponse } from '../JsonRpc';
+import { malformedAnswer } from '../TransportError';
 
 /** The "result" of an index method: one page of server records and the row count over all pages. */
 export interface ListResult {
@@ -16,4 +18,17 @@ export function readListResult(result: unknown): Partial<ListResult> {
     ...(Array.isArray(items) ? { items } : {}),
     ...(typeof total === 'number' ? { total } : {}),
   };
+}
+
+/**
+ * The list of an index answer. An error answer gives nothing; a "result" that is not a record, or whose
+ * "items" is not a list, fails like a lost answer, so that it never reads as an empty list.
+ */
+export function readIndexAnswer(answer: JsonRpcResponse): Partial<ListResult> {
+  if (answer.error) return {};
+  const { result } = answer;
+  if (!isRecord(result) || (result.items !== undefined && !Array.isArray(result.items))) {
+    throw malformedAnswer('an index result that is not a list');
+  }
+  return readListResult(result);
 }

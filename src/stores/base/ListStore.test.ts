@@ -115,6 +115,23 @@ describe('ListStore answers', () => {
     expect(store.filter).toEqual({ x: 1 });
   });
 
+  // A malformed page must not read as an empty one: the load fails and the stored page stays.
+  it.each<[string, unknown]>([
+    ['items that are not a list', { items: {}, total: 3 }],
+    ['a result that is a text', 'items'],
+    ['a result that is a list', [{ id: 2 }]],
+    ['a result of null', null],
+  ])('where the policy says so, fails on %s and keeps items and total', async (_, result) => {
+    const replies: JsonRpcResponse[] = [page([1], 40), { result }];
+    const store = storeOn(new FakeTransport().on(METHOD, () => replies.shift()!), {
+      failsOnMalformedResult: true,
+    });
+    await store.load();
+    await expect(store.load()).rejects.toMatchObject({ name: 'TransportError' });
+    expect(store.list).toEqual([{ id: 1 }]);
+    expect(store.total).toBe(40);
+  });
+
   it('leaves the previous total for a 0 total in a store that keeps only others', async () => {
     const replies = [page([1], 7), page([], 0)];
     const fake = new FakeTransport().on(METHOD, () => replies.shift()!);

@@ -2,7 +2,7 @@ import { action, makeObservable, observable, observableRef, runInAction } from '
 
 import type { JsonRpcResponse, RequestFunction } from '../../services/JsonRpc';
 import type { ListParams, ListQuery, QueryFilter, SortItem } from '../../services/query/ListQuery';
-import { readListResult } from '../../services/query/ListResult';
+import { readIndexAnswer, readListResult } from '../../services/query/ListResult';
 import type { Services } from '../../services/Services';
 
 import { BaseStore } from './BaseStore';
@@ -55,6 +55,8 @@ export interface ListStorePolicy<M, Q extends ListQuery = ListQuery> {
   loadedDelay?: number;
   /** The filter as the server takes it; the store keeps its own form. */
   serverFilter?: (filter: QueryFilter) => QueryFilter;
+  /** A "result" that is not a list (or whose items are not) fails the load instead of reading as none. */
+  failsOnMalformedResult?: boolean;
 }
 
 /**
@@ -64,7 +66,8 @@ export interface ListStorePolicy<M, Q extends ListQuery = ListQuery> {
  * - `load(query?)`: each of filter, limit, offset (and sort) comes from the query, else from the
  *   store; they are stored before the request goes out. Resolves with the models of the answer's
  *   "items" (an empty list when it has none) and replaces the stored items with them; keeps a
- *   numeric "total" per the policy. Rejects on a transport failure; the loading flag clears the
+ *   numeric "total" per the policy. Rejects on a transport failure (and, when the policy says so, on a
+ *   "result" that is not a list, which must not read as an empty one); the loading flag clears the
  *   policy's delay after every settled request either way. The policy may narrow which fields are
  *   read, stored and sent.
  * - `cleanUp()`: back to the start values. An answer to a load started before it, or superseded by
@@ -271,7 +274,9 @@ export class ListStore<M, R extends object = object, Q extends ListQuery = ListQ
   }
 
   private applyAnswer(data: JsonRpcResponse, current: boolean): M[] {
-    const { items, total } = readListResult(data.result);
+    const { items, total } = this._policy.failsOnMalformedResult
+      ? readIndexAnswer(data)
+      : readListResult(data.result);
     const models = items?.map((item) => this._policy.model(item)) ?? [];
     if (!current) return models;
     const { noItems = 'keeps', readsTotal = true, keepsZeroTotal } = this._policy;

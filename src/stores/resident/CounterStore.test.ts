@@ -39,9 +39,14 @@ describe('CounterStore.loadValue', () => {
       { result: true, error: { code: 1, message: 'Нет' } },
       'Нет',
     ],
-    ['does not count an answer without a result as sent', {}, ''],
   ])('%s', async (_, answer, text) => {
     await expect(storeOn(new FakeTransport().on(METHOD, answer)).loadValue(READING)).resolves.toBe(text);
+  });
+
+  it('does not count an answer without a result as sent: it fails like a lost answer', async () => {
+    await expect(storeOn(new FakeTransport().on(METHOD, {})).loadValue(READING)).rejects.toMatchObject({
+      name: 'TransportError',
+    });
   });
 
   it('rejects without an answer and clears the flag 50 ms later', async () => {

@@ -1,7 +1,7 @@
 import { reaction } from 'mobx';
 
 import { deferred } from '../../../test-utils/deferred';
-import { FakeTransport, type FakeHandler } from '../../../test-utils/fakeTransport';
+import { FakeTransport, type FakeHandler, type FakeReply } from '../../../test-utils/fakeTransport';
 import { jwtExpiringIn } from '../../../test-utils/makeJwt';
 import type { BillingUser } from '../../models/resident/BillingUser';
 import type { JsonRpcResponse } from '../../services/JsonRpc';
@@ -195,6 +195,59 @@ describe('OwnProfileStore.load', () => {
     expect(store.loading).toBe(false);
   });
 
+  // A bad answer to any read of the chain fails the load, visibly: never an empty list, never loaded.
+  const FAULTS: [string, FakeReply][] = [
+    ['HTTP 500', { httpStatus: 500, body: { error: { code: 1, message: 'down' } } }],
+    ['a body that is not JSON', { httpStatus: 200, body: '<html>502</html>' }],
+    ['neither result nor error', {}],
+    ['a result of the wrong type', { result: 'items' }],
+    ['a dropped connection', { networkError: true }],
+  ];
+  describe.each([USER_INDEX, PROFILE_INDEX, ACCOUNTS, ACCOUNT_INDEX])('when %s answers badly', (method) => {
+    it.each(FAULTS)('%s fails the load and marks it failed until the next one', async (_case, reply) => {
+      const fake = platform().on(method, reply);
+      const { store } = await build(fake);
+      await expect(store.load()).rejects.toMatchObject({ name: 'TransportError' });
+      expect([store.usersLoaded, store.loadFailed, store.accountDataLoading]).toEqual([false, true, false]);
+
+      fake.on(method, platform().handlerOf(method));
+      const again = store.load();
+      expect(store.loadFailed).toBe(false);
+      await again;
+      await settle();
+      expect([store.usersLoaded, store.loadFailed]).toEqual([true, false]);
+      expect(store.selectedBillingUser?.account?.address).toBe('дом 100');
+    });
+  });
+
+  it('fails the load after 30 s without an answer', async () => {
+    const { store } = await build(platform().on(ACCOUNTS, () => new Promise(() => undefined)));
+    const loading = store.load().catch((error: unknown) => error);
+    await jest.advanceTimersByTimeAsync(30_000);
+    await expect(loading).resolves.toMatchObject({ timedOut: true });
+    expect([store.usersLoaded, store.loadFailed]).toEqual([false, true]);
+  });
+
+  it('fails the load when the personal accounts are refused, even with a record for data', async () => {
+    const { store } = await build(
+      platform().on(ACCOUNTS, { error: { code: 500, message: 'Сбой', data: { authId: ['unknown'] } } }),
+    );
+    await expect(store.load()).rejects.toMatchObject({ name: 'RefusedAnswer' });
+    expect([store.usersLoaded, store.loadFailed, store.billingUsers]).toEqual([false, true, []]);
+  });
+
+  it('keeps the first entry as read current when reading its account again fails', async () => {
+    const fake = platform();
+    let lookups = 0;
+    fake.on(ACCOUNT_INDEX, (params, call) =>
+      ++lookups > 2 ? { networkError: true } : accountOf(params, call),
+    );
+    const { store } = await build(fake);
+    await store.load();
+    await settle();
+    expect(store.selectedBillingUser?.account?.address).toBe('дом 100');
+  });
+
   it('drops answers that arrive after cleanUp', async () => {
     const accounts = deferred<JsonRpcResponse>();
     const { store } = await build(platform().on(ACCOUNTS, () => accounts.promise));
@@ -211,12 +264,33 @@ describe('OwnProfileStore.load', () => {
     ]);
   });
 
-  it('lets the load started last win when two overlap', async () => {
+  it('joins a load under way instead of sending the chain again', async () => {
+    const accounts = deferred<JsonRpcResponse>();
+    const { store, fake } = await build(platform().on(ACCOUNTS, () => accounts.promise));
+    const first = store.load();
+    const second = store.load();
+    expect(second).toBe(first);
+    await settle();
+    accounts.resolve(items(ENTRY_B));
+    await second;
+    await settle();
+    expect(fake.callsOf(USER_INDEX)).toHaveLength(1);
+    expect(fake.callsOf(ACCOUNTS)).toHaveLength(1);
+    expect(store.selectedBillingUser?.number).toBe('200');
+    // Once settled, the next call reads again.
+    await store.load();
+    expect(fake.callsOf(ACCOUNTS)).toHaveLength(2);
+  });
+
+  it('starts afresh after a clean-up instead of joining the load of the session before', async () => {
     const replies = [deferred<JsonRpcResponse>(), deferred<JsonRpcResponse>()];
     const fake = platform().on(ACCOUNTS, () => replies[fake.callsOf(ACCOUNTS).length - 1]!.promise);
     const { store } = await build(fake);
     const older = store.load();
+    await settle();
+    store.cleanUp();
     const newer = store.load();
+    expect(newer).not.toBe(older);
     await settle();
     replies[1]!.resolve(items(ENTRY_B));
     await newer;
@@ -224,8 +298,7 @@ describe('OwnProfileStore.load', () => {
     await older;
     await settle();
     expect(numbers(store.billingUsers)).toEqual(['200']);
-    expect(store.selectedBillingUser?.number).toBe('200');
-    expect(store.accountDataLoading).toBe(false);
+    expect(store.usersLoaded).toBe(true);
   });
 
   it('still chooses the first entry when a quiet re-read overlaps it', async () => {

@@ -7,8 +7,8 @@ import { Profile, type ProfileFields } from '../../models/resident/Profile';
 import { User, UserKeys } from '../../models/resident/User';
 import type { ServerId } from '../../models/serverValues';
 import type { ReceiptDelivery } from '../../services/billing/BillingParams';
-import type { JsonRpcError } from '../../services/JsonRpc';
-import { readListResult } from '../../services/query/ListResult';
+import { RefusedAnswer, type JsonRpcError, type JsonRpcResponse } from '../../services/JsonRpc';
+import { readIndexAnswer } from '../../services/query/ListResult';
 import type { Services } from '../../services/Services';
 import { BaseStore } from '../base/BaseStore';
 import { deepCopy } from '../base/deepCopy';
@@ -82,6 +82,7 @@ export class OwnProfileStore extends BaseStore<OwnProfileRelations> {
   _usersLoaded = false;
   _refreshingAndCreatingUsersLoading = false;
   _userWasDeleted = false;
+  _loadFailed = false;
   readonly _endLoading = endLoading(200).bind(this);
 
   // Answers that arrive late are checked against these before they touch the state.
@@ -96,6 +97,8 @@ export class OwnProfileStore extends BaseStore<OwnProfileRelations> {
   /** Every choice of the current personal account: only the newest one becomes current. */
   private readonly _choices = new Generation();
   private _accountDataRuns = 0;
+  /** The `load` under way, which a second caller joins instead of starting another. */
+  private _loadRun: Promise<void> | undefined = undefined;
 
   constructor(services: Services, relations: Partial<OwnProfileRelations>) {
     super(services, relations);
@@ -109,6 +112,7 @@ export class OwnProfileStore extends BaseStore<OwnProfileRelations> {
       _usersLoaded: observable,
       _refreshingAndCreatingUsersLoading: observable,
       _userWasDeleted: observable,
+      _loadFailed: observable,
       // One copy per change, so that a screen watching the choice loads again only when it changes.
       user: computed,
       profile: computed,
@@ -159,15 +163,37 @@ export class OwnProfileStore extends BaseStore<OwnProfileRelations> {
     return this._userWasDeleted;
   }
 
-  /** Reads the user, the profile and the personal accounts, each step after the one before. */
-  async load(): Promise<void> {
-    await this.whileReadingAccountData(async () => {
-      const user = await this.getUser();
-      await this.getProfile(user);
-      // The personal accounts are read by the token subject, so a missing user does not stop them.
-      if (isBilling) await this.loadUserAccount();
-      else runInAction(() => (this._usersLoaded = true));
-    });
+  /** The last `load` failed (no answer, or one that could not be read) and none has run since. */
+  get loadFailed(): boolean {
+    return this._loadFailed;
+  }
+
+  /**
+   * Reads the user, the profile and the personal accounts, each step after the one before. A call
+   * while one is under way joins it; a failure is kept in `loadFailed` until the next load starts.
+   */
+  load(): Promise<void> {
+    this._loadRun ??= this.runLoad();
+    return this._loadRun;
+  }
+
+  private async runLoad(): Promise<void> {
+    const session = this._session.current;
+    runInAction(() => (this._loadFailed = false));
+    try {
+      await this.whileReadingAccountData(async () => {
+        const user = await this.getUser();
+        await this.getProfile(user);
+        // The personal accounts are read by the token subject, so a missing user does not stop them.
+        if (isBilling) await this.loadUserAccount();
+        else runInAction(() => (this._usersLoaded = true));
+      });
+    } catch (error) {
+      if (this._session.isCurrent(session)) runInAction(() => (this._loadFailed = true));
+      throw error;
+    } finally {
+      if (this._session.isCurrent(session)) this._loadRun = undefined;
+    }
   }
 
   /** The user of the token subject, when exactly one matches; nothing is sent without a token. */
@@ -269,6 +295,8 @@ export class OwnProfileStore extends BaseStore<OwnProfileRelations> {
   /** Forgets the resident; `userWasDeleted` and the two running flags stay. */
   cleanUp(): void {
     this._session.next();
+    this._loadRun = undefined;
+    this._loadFailed = false;
     this._loading = false;
     this._user = undefined;
     this._profile = undefined;
@@ -318,7 +346,17 @@ export class OwnProfileStore extends BaseStore<OwnProfileRelations> {
       if (!target) return undefined;
       const session = this._session.current;
       const choice = this._choices.next();
-      const account = await this.lookUpAccount(target, false);
+      let account: Account | undefined;
+      try {
+        account = await this.lookUpAccount(target, false);
+      } catch (error) {
+        // With nothing chosen yet, the entry as read is current rather than none at all.
+        const stillOpen = this._session.isCurrent(session) && this._choices.isCurrent(choice);
+        if (stillOpen && entry && !this._selectedBillingUser) {
+          runInAction(() => (this._selectedBillingUser = entry));
+        }
+        throw error;
+      }
       const refreshed: BillingUser = { ...target, account };
       if (this._session.isCurrent(session)) {
         runInAction(() => {
@@ -476,7 +514,7 @@ export class OwnProfileStore extends BaseStore<OwnProfileRelations> {
     const { data } = await this._services.velmaris.requests.userIndex({
       params: { filter: { [UserKeys.AUTH_ID]: authId } },
     });
-    return singleItem(data.result);
+    return singleItem(data);
   }
 
   private async readProfile(user: User | undefined): Promise<{ profile?: Profile; error?: JsonRpcError }> {
@@ -485,7 +523,7 @@ export class OwnProfileStore extends BaseStore<OwnProfileRelations> {
       params: { filter: { id: user.profileId } },
     });
     if (data.error) return { error: data.error };
-    const item = singleItem(data.result);
+    const item = singleItem(data);
     return item === undefined ? {} : { profile: new Profile(item) };
   }
 
@@ -494,8 +532,10 @@ export class OwnProfileStore extends BaseStore<OwnProfileRelations> {
     const { data } = await this._services.billing.requests.userAccountIndex({
       params: { filter: { [BillingUserKeys.AUTH_ID]: authId }, limit: 0 },
     });
+    // A refused read is no empty list: the resident would be told of having no personal account.
+    if (data.error) throw new RefusedAnswer(data.error);
     const entries: BillingUser[] = [];
-    for (const item of readListResult(data.result).items ?? []) {
+    for (const item of readIndexAnswer(data).items ?? []) {
       const entry = new BillingUser(item);
       entries.push({ ...entry, account: await this.lookUpAccount(entry, quiet) });
     }
@@ -517,9 +557,9 @@ export class OwnProfileStore extends BaseStore<OwnProfileRelations> {
   }
 }
 
-/** The one item of an index answer; nothing when it holds none or several. */
-function singleItem(result: unknown): unknown {
-  const { items } = readListResult(result);
+/** The one item of an index answer; nothing when it holds none or several, or is an error. */
+function singleItem(answer: JsonRpcResponse): unknown {
+  const { items } = readIndexAnswer(answer);
   return items?.length === 1 ? items[0] : undefined;
 }
 
