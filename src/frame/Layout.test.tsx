@@ -411,7 +411,7 @@ describe('the tab bar', () => {
     for (const tab of ['Счётчики', 'Оплата', 'Счётчики', 'Оплата', 'Счётчики', 'Оплата']) {
       fireEvent.press(screen.getAllByRole('tab', { name: tab }).at(-1)!);
       await settle();
-      expect(navigation.getRootState().routes.length).toBeLessThanOrEqual(2);
+      expect(navigation.getRootState()?.routes.length).toBeLessThanOrEqual(2);
     }
     expect(navigation.getCurrentRoute()?.name).toBe(PRIVATE_ROUTES.PAYMENT);
 

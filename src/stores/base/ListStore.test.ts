@@ -123,9 +123,12 @@ describe('ListStore answers', () => {
     ['a result of null', null],
   ])('where the policy says so, fails on %s and keeps items and total', async (_, result) => {
     const replies: JsonRpcResponse[] = [page([1], 40), { result }];
-    const store = storeOn(new FakeTransport().on(METHOD, () => replies.shift()!), {
-      failsOnMalformedResult: true,
-    });
+    const store = storeOn(
+      new FakeTransport().on(METHOD, () => replies.shift()!),
+      {
+        failsOnMalformedResult: true,
+      },
+    );
     await store.load();
     await expect(store.load()).rejects.toMatchObject({ name: 'TransportError' });
     expect(store.list).toEqual([{ id: 1 }]);
