@@ -2,6 +2,7 @@ import dayjs from 'dayjs';
 
 import 'dayjs/locale/ru';
 import type { AddressParts } from '../models/resident/Account';
+import { flagOf, textOf } from '../models/serverValues';
 
 /** Display symbols. */
 export const Symbols = {
@@ -87,11 +88,11 @@ export type AddressPartsRecord = {
 };
 
 function isFlagSet(value: AddressPartsRecord['roomLiterOnly']): boolean {
-  return value === true || value === 1 || value === 'true' || value === '1';
+  return flagOf(value) === true;
 }
 
 function part(value: AddressPartsRecord['street']): string {
-  return value === null || value === undefined ? '' : String(value);
+  return textOf(value) ?? '';
 }
 
 function withPrefix(prefix: string, value: string): string {

@@ -1,3 +1,5 @@
+import { flagOf, textOf } from '../serverValues';
+
 import { Account } from './Account';
 
 describe('Account', () => {
@@ -21,6 +23,18 @@ describe('Account', () => {
       roomLiterOnly: true,
     });
     expect(account).not.toHaveProperty('extra');
+  });
+
+  it.each([
+    [1, true],
+    [0, false],
+    ['1', true],
+    [true, true],
+  ])('keeps active sent as %p, which reads as %p', (active, open) => {
+    const account = new Account({ active, address: 42 });
+    expect(account.active).toBe(active);
+    expect(flagOf(account.active)).toBe(open);
+    expect(textOf(account.address)).toBe('42');
   });
 
   it('builds an empty record from an item that is no record', () => {

@@ -1,8 +1,16 @@
 import { randomUUID } from 'expo-crypto';
 
-import { readFlag, readId, readNumber, readRecord, readText, type ServerId } from '../serverValues';
+import {
+  readId,
+  readRecord,
+  received,
+  type ReceivedFlag,
+  type ReceivedNumber,
+  type ReceivedText,
+  type ServerId,
+} from '../serverValues';
 
-import { readAmount, type Amount } from './Amount';
+import type { Amount } from './Amount';
 
 export const AccountKeys = {
   ID: 'id',
@@ -11,8 +19,8 @@ export const AccountKeys = {
 } as const;
 export type AccountKeys = (typeof AccountKeys)[keyof typeof AccountKeys];
 
-/** One part of an address: the billing service sends texts or numbers. */
-export type AddressPart = string | number;
+/** One part of an address as received: as a rule a text or a number. */
+export type AddressPart = ReceivedText;
 
 /** The premises' address in parts, as the billing service sends it. */
 export interface AddressParts {
@@ -24,8 +32,8 @@ export interface AddressParts {
   roomPrefix?: AddressPart;
   room?: AddressPart;
   roomLiter?: AddressPart;
-  /** A flag, sometimes sent as a text or a number. */
-  roomLiterOnly?: boolean | string | number;
+  /** Only the liter names the room. */
+  roomLiterOnly?: ReceivedFlag;
 }
 
 const ADDRESS_PART_KEYS = [
@@ -37,61 +45,59 @@ const ADDRESS_PART_KEYS = [
   'roomPrefix',
   'room',
   'roomLiter',
+  'roomLiterOnly',
 ] as const satisfies readonly (keyof AddressParts)[];
-
-function readAddressPart(value: unknown): AddressPart | undefined {
-  return readText(value) ?? readNumber(value);
-}
 
 function readAddressParts(value: unknown): AddressParts | undefined {
   if (value === undefined || value === null) return undefined;
   const record = readRecord(value);
   const parts: AddressParts = {};
-  for (const key of ADDRESS_PART_KEYS) parts[key] = readAddressPart(record[key]);
-  const literOnly = record.roomLiterOnly;
-  parts.roomLiterOnly = readFlag(literOnly) ?? readAddressPart(literOnly);
+  for (const key of ADDRESS_PART_KEYS) parts[key] = received(record[key]);
   return parts;
 }
 
-/** The billing service's record of one personal account. */
+/**
+ * The billing service's record of one personal account. Its fields are copied as received (ids
+ * excepted, which are numbers or texts); read them with `textOf`, `flagOf`, `numberOf`, `amountValue`.
+ */
 export class Account {
   /** Made on the device for every record built, never taken from the answer. */
   readonly id: ServerId;
-  readonly active?: boolean;
-  readonly address?: string;
+  readonly active?: ReceivedFlag;
+  readonly address?: ReceivedText;
   readonly number?: ServerId;
-  readonly payer?: string;
+  readonly payer?: ReceivedText;
   readonly providerId?: ServerId;
   readonly balance?: Amount;
   readonly balanceByService?: Amount;
   readonly penalty?: Amount;
   readonly balanceByNds?: Amount;
   /** Unix seconds. */
-  readonly balanceDate?: number;
-  readonly canLoadCounter?: boolean;
+  readonly balanceDate?: ReceivedNumber;
+  readonly canLoadCounter?: ReceivedFlag;
   /** Unix seconds. */
-  readonly lastPayedDate?: number;
+  readonly lastPayedDate?: ReceivedNumber;
   readonly currentMonthPayed?: Amount;
-  readonly invoiceFileUrl?: string;
+  readonly invoiceFileUrl?: ReceivedText;
   readonly addressParts?: AddressParts;
 
   constructor(item: unknown) {
     const record = readRecord(item);
     this.id = randomUUID();
-    this.active = readFlag(record.active);
-    this.address = readText(record.address);
+    this.active = received(record.active);
+    this.address = received(record.address);
     this.number = readId(record.number);
-    this.payer = readText(record.payer);
+    this.payer = received(record.payer);
     this.providerId = readId(record.providerId);
-    this.balance = readAmount(record.balance);
-    this.balanceByService = readAmount(record.balanceByService);
-    this.penalty = readAmount(record.penalty);
-    this.balanceByNds = readAmount(record.balanceByNds);
-    this.balanceDate = readNumber(record.balanceDate);
-    this.canLoadCounter = readFlag(record.canLoadCounter);
-    this.lastPayedDate = readNumber(record.lastPayedDate);
-    this.currentMonthPayed = readAmount(record.currentMonthPayed);
-    this.invoiceFileUrl = readText(record.invoiceFileUrl);
+    this.balance = received(record.balance);
+    this.balanceByService = received(record.balanceByService);
+    this.penalty = received(record.penalty);
+    this.balanceByNds = received(record.balanceByNds);
+    this.balanceDate = received(record.balanceDate);
+    this.canLoadCounter = received(record.canLoadCounter);
+    this.lastPayedDate = received(record.lastPayedDate);
+    this.currentMonthPayed = received(record.currentMonthPayed);
+    this.invoiceFileUrl = received(record.invoiceFileUrl);
     this.addressParts = readAddressParts(record.addressParts);
   }
 }

@@ -1,9 +1,12 @@
-import { readNumber, readText } from '../serverValues';
+import { readNumber, readText, type Received } from '../serverValues';
 
-/** An amount of the billing service, in roubles: a number or the text of a number. */
-export type Amount = number | string;
+/**
+ * An amount of the billing service, in roubles, as received: as a rule a number or the text of one.
+ * Read it with `amountValue`.
+ */
+export type Amount = Received;
 
-export function readAmount(value: unknown): Amount | undefined {
+export function readAmount(value: unknown): number | string | undefined {
   return readNumber(value) ?? readText(value);
 }
 

@@ -1,7 +1,14 @@
 import { readServerRecords, type ServerRecord } from '../ServerRecord';
-import { readId, readNumber, readRecord, readText, type ServerId } from '../serverValues';
+import {
+  readId,
+  readRecord,
+  type ServerId,
+  received,
+  type ReceivedText,
+  type ReceivedNumber,
+} from '../serverValues';
 
-import { readAmount, type Amount } from './Amount';
+import type { Amount } from './Amount';
 import type { Service } from './Service';
 
 export const MerchantKeys = {
@@ -11,49 +18,52 @@ export const MerchantKeys = {
 } as const;
 export type MerchantKeys = (typeof MerchantKeys)[keyof typeof MerchantKeys];
 
-/** One merchant of a payment recipient. */
+/**
+ * One merchant of a payment recipient. Fields are copied as received (ids excepted, which are numbers or
+ * texts); read them with `textOf`, `flagOf`, `numberOf` or `amountValue`.
+ */
 export class Merchant {
   readonly id?: ServerId;
-  readonly name?: string;
+  readonly name?: ReceivedText;
   /** Taxpayer number. */
-  readonly inn?: string;
+  readonly inn?: ReceivedText;
   /** The `id` of its recipient. */
   readonly groupId?: ServerId;
   readonly balanceByService?: Amount;
   readonly balanceByNds?: Amount;
   readonly penalty?: Amount;
   readonly balance?: Amount;
-  readonly contactName?: string;
-  readonly contactEmail?: string;
-  readonly contactPhone?: string;
-  readonly contactPost?: string;
+  readonly contactName?: ReceivedText;
+  readonly contactEmail?: ReceivedText;
+  readonly contactPhone?: ReceivedText;
+  readonly contactPost?: ReceivedText;
   /** Its services as plain records, as received. */
   readonly services?: ServerRecord<Service>[];
-  readonly description?: string;
+  readonly description?: ReceivedText;
   readonly currentMonthPayed?: Amount;
   /** Unix seconds. */
-  readonly balanceDate?: number;
+  readonly balanceDate?: ReceivedNumber;
   /** The address of the merchant's agent, to which messages go. */
-  readonly agentContactEmail?: string;
+  readonly agentContactEmail?: ReceivedText;
 
   constructor(item: unknown) {
     const record = readRecord(item);
     this.id = readId(record.id);
-    this.name = readText(record.name);
-    this.inn = readText(record.inn);
+    this.name = received(record.name);
+    this.inn = received(record.inn);
     this.groupId = readId(record.groupId);
-    this.balanceByService = readAmount(record.balanceByService);
-    this.balanceByNds = readAmount(record.balanceByNds);
-    this.penalty = readAmount(record.penalty);
-    this.balance = readAmount(record.balance);
-    this.contactName = readText(record.contactName);
-    this.contactEmail = readText(record.contactEmail);
-    this.contactPhone = readText(record.contactPhone);
-    this.contactPost = readText(record.contactPost);
+    this.balanceByService = received(record.balanceByService);
+    this.balanceByNds = received(record.balanceByNds);
+    this.penalty = received(record.penalty);
+    this.balance = received(record.balance);
+    this.contactName = received(record.contactName);
+    this.contactEmail = received(record.contactEmail);
+    this.contactPhone = received(record.contactPhone);
+    this.contactPost = received(record.contactPost);
     this.services = readServerRecords<Service>(record.services);
-    this.description = readText(record.description);
-    this.currentMonthPayed = readAmount(record.currentMonthPayed);
-    this.balanceDate = readNumber(record.balanceDate);
-    this.agentContactEmail = readText(record.agentContactEmail);
+    this.description = received(record.description);
+    this.currentMonthPayed = received(record.currentMonthPayed);
+    this.balanceDate = received(record.balanceDate);
+    this.agentContactEmail = received(record.agentContactEmail);
   }
 }

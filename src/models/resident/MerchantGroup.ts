@@ -1,7 +1,16 @@
 import { readServerRecords, type ServerRecord } from '../ServerRecord';
-import { readFlag, readId, readNumber, readRecord, readText, type ServerId } from '../serverValues';
+import {
+  readId,
+  readRecord,
+  type ServerId,
+  received,
+  type Received,
+  type ReceivedText,
+  type ReceivedFlag,
+  type ReceivedNumber,
+} from '../serverValues';
 
-import { readAmount, type Amount } from './Amount';
+import type { Amount } from './Amount';
 import type { Merchant } from './Merchant';
 
 export const MerchantGroupKeys = {
@@ -10,86 +19,90 @@ export const MerchantGroupKeys = {
 } as const;
 export type MerchantGroupKeys = (typeof MerchantGroupKeys)[keyof typeof MerchantGroupKeys];
 
-/** A payment recipient of a personal account. Amounts in roubles, dates in Unix seconds. */
+/**
+ * A payment recipient of a personal account. Amounts in roubles, dates in Unix seconds. Fields are copied
+ * as received (ids excepted, which are numbers or texts); read them with `textOf`, `flagOf`, `numberOf` or
+ * `amountValue`.
+ */
 export class MerchantGroup {
   readonly id?: ServerId;
-  readonly name?: string;
+  readonly name?: ReceivedText;
   /** Taxpayer number. */
-  readonly inn?: string;
-  readonly description?: string;
+  readonly inn?: ReceivedText;
+  readonly description?: ReceivedText;
   readonly balanceByNds?: Amount;
   /** The charges for services as of `balanceDate`. */
   readonly balanceByService?: Amount;
-  readonly balanceDate?: number;
+  readonly balanceDate?: ReceivedNumber;
   readonly penalty?: Amount;
   /** The amount due. */
   readonly balance?: Amount;
-  readonly paymentAccount?: unknown;
-  readonly bik?: unknown;
-  readonly correspondentAccount?: unknown;
-  readonly bank?: unknown;
+  readonly paymentAccount?: Received;
+  readonly bik?: Received;
+  readonly correspondentAccount?: Received;
+  readonly bank?: Received;
   /** Bounds of one payment; absent or 0 sets no bound. */
   readonly paymentMin?: Amount;
   readonly paymentMax?: Amount;
-  readonly paymentInn?: string;
-  readonly paymentName?: string;
-  readonly paymentAcc?: string;
-  readonly paymentCorAcc?: string;
-  readonly paymentBik?: string;
-  readonly paymentBank?: string;
-  readonly contactName?: string;
-  readonly contactPhone?: string;
-  readonly contactEmail?: string;
+  readonly paymentInn?: ReceivedText;
+  readonly paymentName?: ReceivedText;
+  readonly paymentAcc?: ReceivedText;
+  readonly paymentCorAcc?: ReceivedText;
+  readonly paymentBik?: ReceivedText;
+  readonly paymentBank?: ReceivedText;
+  readonly contactName?: ReceivedText;
+  readonly contactPhone?: ReceivedText;
+  readonly contactEmail?: ReceivedText;
   /** In percent. */
   readonly bankCommission?: Amount;
-  readonly bankCommissionType?: unknown;
+  readonly bankCommissionType?: Received;
   readonly providerId?: ServerId;
-  readonly offerLink?: string;
+  readonly offerLink?: ReceivedText;
   /** Its merchants as plain records, as received. */
   readonly merchants?: ServerRecord<Merchant>[];
   /** The commission is charged on top of the amount. */
-  readonly bankCommissionIsUpper?: boolean;
+  readonly bankCommissionIsUpper?: ReceivedFlag;
   readonly currentMonthPayed?: Amount;
-  readonly lastPayedDate?: number;
-  readonly invoiceFileUrl?: string;
+  readonly lastPayedDate?: ReceivedNumber;
+  readonly invoiceFileUrl?: ReceivedText;
   /** Cards may be saved for this recipient and paid with. */
-  readonly tokenizationEnabled?: boolean;
+  readonly tokenizationEnabled?: ReceivedFlag;
 
   constructor(item: unknown) {
     const record = readRecord(item);
     this.id = readId(record.id);
-    this.name = readText(record.name);
-    this.inn = readText(record.inn);
-    this.description = readText(record.description);
-    this.balanceByNds = readAmount(record.balanceByNds);
-    this.balanceByService = readAmount(record.balanceByService);
-    this.balanceDate = readNumber(record.balanceDate);
-    this.penalty = readAmount(record.penalty);
-    this.balance = readAmount(record.balance);
-    this.paymentAccount = record.paymentAccount;
-    this.bik = record.bik;
-    this.correspondentAccount = record.correspondentAccount;
-    this.bank = record.bank;
-    this.paymentMin = readAmount(record.paymentMin);
-    this.paymentMax = readAmount(record.paymentMax);
-    this.paymentInn = readText(record.paymentInn);
-    this.paymentName = readText(record.paymentName);
-    this.paymentAcc = readText(record.paymentAcc);
-    this.paymentCorAcc = readText(record.paymentCorAcc);
-    this.paymentBik = readText(record.paymentBik);
-    this.paymentBank = readText(record.paymentBank);
-    this.contactName = readText(record.contactName);
-    this.contactPhone = readText(record.contactPhone);
-    this.contactEmail = readText(record.contactEmail);
-    this.bankCommission = readAmount(record.bankCommission);
-    this.bankCommissionType = record.bankCommissionType;
+    this.name = received(record.name);
+    this.inn = received(record.inn);
+    this.description = received(record.description);
+    this.balanceByNds = received(record.balanceByNds);
+    this.balanceByService = received(record.balanceByService);
+    this.balanceDate = received(record.balanceDate);
+    this.penalty = received(record.penalty);
+    this.balance = received(record.balance);
+    this.paymentAccount = received(record.paymentAccount);
+    this.bik = received(record.bik);
+    this.correspondentAccount = received(record.correspondentAccount);
+    this.bank = received(record.bank);
+    this.paymentMin = received(record.paymentMin);
+    this.paymentMax = received(record.paymentMax);
+    this.paymentInn = received(record.paymentInn);
+    this.paymentName = received(record.paymentName);
+    this.paymentAcc = received(record.paymentAcc);
+    this.paymentCorAcc = received(record.paymentCorAcc);
+    this.paymentBik = received(record.paymentBik);
+    this.paymentBank = received(record.paymentBank);
+    this.contactName = received(record.contactName);
+    this.contactPhone = received(record.contactPhone);
+    this.contactEmail = received(record.contactEmail);
+    this.bankCommission = received(record.bankCommission);
+    this.bankCommissionType = received(record.bankCommissionType);
     this.providerId = readId(record.providerId);
-    this.offerLink = readText(record.offerLink);
+    this.offerLink = received(record.offerLink);
     this.merchants = readServerRecords<Merchant>(record.merchants);
-    this.bankCommissionIsUpper = readFlag(record.bankCommissionIsUpper);
-    this.currentMonthPayed = readAmount(record.currentMonthPayed);
-    this.lastPayedDate = readNumber(record.lastPayedDate);
-    this.invoiceFileUrl = readText(record.invoiceFileUrl);
-    this.tokenizationEnabled = readFlag(record.tokenizationEnabled);
+    this.bankCommissionIsUpper = received(record.bankCommissionIsUpper);
+    this.currentMonthPayed = received(record.currentMonthPayed);
+    this.lastPayedDate = received(record.lastPayedDate);
+    this.invoiceFileUrl = received(record.invoiceFileUrl);
+    this.tokenizationEnabled = received(record.tokenizationEnabled);
   }
 }

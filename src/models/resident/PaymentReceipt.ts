@@ -1,6 +1,13 @@
-import { readId, readNumber, readRecord, readText, type ServerId } from '../serverValues';
+import {
+  readId,
+  readRecord,
+  type ServerId,
+  received,
+  type ReceivedText,
+  type ReceivedNumber,
+} from '../serverValues';
 
-import { readAmount, type Amount } from './Amount';
+import type { Amount } from './Amount';
 import type { PaymentId } from './Payment';
 
 export const PaymentReceiptKeys = {
@@ -13,39 +20,39 @@ export type PaymentReceiptKeys = (typeof PaymentReceiptKeys)[keyof typeof Paymen
 /** The receipt of one payment, every field as received. */
 export class PaymentReceipt {
   readonly paymentId?: PaymentId;
-  readonly paymentDate?: number;
+  readonly paymentDate?: ReceivedNumber;
   readonly amount?: Amount;
   readonly commission?: Amount;
-  readonly receiverName?: string;
-  readonly receiverINN?: string;
-  readonly receiverBankName?: string;
-  readonly receiverBankAccount?: string;
-  readonly receiverBankCorrespondent?: string;
-  readonly receiverBankBIK?: string;
-  readonly acquirerName?: string;
-  readonly acquirerINN?: string;
-  readonly acquirerBIK?: string;
+  readonly receiverName?: ReceivedText;
+  readonly receiverINN?: ReceivedText;
+  readonly receiverBankName?: ReceivedText;
+  readonly receiverBankAccount?: ReceivedText;
+  readonly receiverBankCorrespondent?: ReceivedText;
+  readonly receiverBankBIK?: ReceivedText;
+  readonly acquirerName?: ReceivedText;
+  readonly acquirerINN?: ReceivedText;
+  readonly acquirerBIK?: ReceivedText;
   readonly accountNumber?: ServerId;
-  readonly payerName?: string;
-  readonly acquirerCorrespondent?: string;
+  readonly payerName?: ReceivedText;
+  readonly acquirerCorrespondent?: ReceivedText;
 
   constructor(item: unknown) {
     const record = readRecord(item);
     this.paymentId = readId(record.paymentId);
-    this.paymentDate = readNumber(record.paymentDate);
-    this.amount = readAmount(record.amount);
-    this.commission = readAmount(record.commission);
-    this.receiverName = readText(record.receiverName);
-    this.receiverINN = readText(record.receiverINN);
-    this.receiverBankName = readText(record.receiverBankName);
-    this.receiverBankAccount = readText(record.receiverBankAccount);
-    this.receiverBankCorrespondent = readText(record.receiverBankCorrespondent);
-    this.receiverBankBIK = readText(record.receiverBankBIK);
-    this.acquirerName = readText(record.acquirerName);
-    this.acquirerINN = readText(record.acquirerINN);
-    this.acquirerBIK = readText(record.acquirerBIK);
+    this.paymentDate = received(record.paymentDate);
+    this.amount = received(record.amount);
+    this.commission = received(record.commission);
+    this.receiverName = received(record.receiverName);
+    this.receiverINN = received(record.receiverINN);
+    this.receiverBankName = received(record.receiverBankName);
+    this.receiverBankAccount = received(record.receiverBankAccount);
+    this.receiverBankCorrespondent = received(record.receiverBankCorrespondent);
+    this.receiverBankBIK = received(record.receiverBankBIK);
+    this.acquirerName = received(record.acquirerName);
+    this.acquirerINN = received(record.acquirerINN);
+    this.acquirerBIK = received(record.acquirerBIK);
     this.accountNumber = readId(record.accountNumber);
-    this.payerName = readText(record.payerName);
-    this.acquirerCorrespondent = readText(record.acquirerCorrespondent);
+    this.payerName = received(record.payerName);
+    this.acquirerCorrespondent = received(record.acquirerCorrespondent);
   }
 }
