@@ -7,7 +7,7 @@ import { showToast } from '../../../components/Toast/Toast';
 import type { Account } from '../../../models/resident/Account';
 import { CounterKeys, type Counter } from '../../../models/resident/Counter';
 import { MerchantGroupKeys } from '../../../models/resident/MerchantGroup';
-import type { ServerId } from '../../../models/serverValues';
+import { numberOf, type ServerId } from '../../../models/serverValues';
 import { SnackbarType } from '../../../models/session/SnackbarType';
 import { useCounterStore, useMerchantGroupStore, useOwnProfileStore } from '../../../stores';
 
@@ -101,7 +101,7 @@ export const EnterForm = observer(function EnterForm({ account }: EnterFormProps
             },
           });
           if (current !== generation.current) return;
-          const balanceDate = groups[0]?.balanceDate;
+          const balanceDate = numberOf(groups[0]?.balanceDate);
           const loadedAt = new Date();
           const entryOf = (counter: Counter): CounterEntry => {
             const kept = carried.get(meterKey(counter.id));

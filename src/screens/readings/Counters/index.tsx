@@ -3,6 +3,7 @@ import { View } from 'react-native';
 
 import { Container, Spinner } from '../../../components';
 import { ClosedAccountScreen, Layout } from '../../../frame';
+import { flagOf } from '../../../models/serverValues';
 import { useAccountStore, useOwnProfileStore } from '../../../stores';
 
 import { EnterForm } from './EnterForm';
@@ -28,7 +29,7 @@ export const Counters = observer(function Counters() {
   }
   return (
     <Layout refreshEnable>
-      {account && !account.active ? (
+      {account && flagOf(account.active) !== true ? (
         <ClosedAccountScreen contentType="counters" />
       ) : (
         <Container>
