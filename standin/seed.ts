@@ -28,6 +28,10 @@ const ORGANIZATIONS: OrganizationRow[] = [
   { id: 1, name: 'ООО «УК Северный квартал»', inn: '7701000001', region: 'Москва', custom: null },
   { id: 2, name: 'ТСЖ «Рассвет»', inn: '7702000002', region: 'Москва', custom: null },
   { id: 3, name: 'ООО «Водоканал-Сервис»', inn: '7703000003', region: 'Московская область', custom: null },
+  // More to search among: several share a word, as real names do.
+  { id: 4, name: 'ООО «УК Заречье»', inn: '7704000004', region: 'Москва', custom: null },
+  { id: 5, name: 'ООО «УК Северный берег»', inn: '7705000005', region: 'Санкт-Петербург', custom: null },
+  { id: 6, name: 'АО «Теплосеть Северная»', inn: '7706000006', region: 'Москва', custom: null },
 ];
 
 function account(
@@ -105,6 +109,24 @@ function accounts(): AccountRow[] {
       },
       balance: 0,
       penalty: 0,
+    }),
+    // Closed by its organization, yet attachable: its history stays readable.
+    account(ORGANIZATIONS[3] as OrganizationRow, '300400500', {
+      address: 'г. Москва, наб. Речная, д. 8, кв. 19',
+      addressParts: {
+        streetPrefix: 'наб',
+        street: 'Речная',
+        house: '8',
+        building: '',
+        houseLiter: '',
+        roomPrefix: 'кв',
+        room: '19',
+        roomLiter: '',
+        roomLiterOnly: false,
+      },
+      balance: 0,
+      penalty: 0,
+      active: false,
     }),
   ];
 }

@@ -1,21 +1,17 @@
-import { Platform, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { BackDrop } from '../components/BackDrop';
 import { Colors, FontSize, Spacing } from '../theme';
 
-import { HEIGHT_LAYOUT } from './heights';
+// The views that the frame hosts for the account and profile screens. A slot whose screen has not
+// landed yet holds a stand-in that changes nothing: its sheet only closes.
 
-// The views that the frame hosts for the account and profile screens. Until those screens land, each
-// slot holds a stand-in that changes nothing: the sheets only close.
+export { AccountBackDrop } from './AccountChooser';
+export { AddingAnAccount } from './AddingAccount';
 
 export interface SheetProps {
   isVisible: boolean;
   onClose: () => void;
-}
-
-/** The personal-account chooser. */
-export function AccountBackDrop({ isVisible, onClose }: SheetProps) {
-  return <BackDrop isVisible={isVisible} onClose={onClose} title="Выберите адрес" buttonVisible={false} />;
 }
 
 /** The profile-deletion sheet. */
@@ -29,13 +25,6 @@ export function ProfileDelete({ isVisible, onClose }: SheetProps) {
       onButton={onClose}
     />
   );
-}
-
-/** The no-account view: as high as the window less the frame's header and tab bar. */
-export function AddingAnAccount() {
-  const { height } = useWindowDimensions();
-  const ownHeight = height - HEIGHT_LAYOUT - (Platform.OS === 'ios' ? 70 : 0);
-  return <View testID="adding-an-account" style={[styles.view, { height: ownHeight }]} />;
 }
 
 /** What a closed personal account no longer offers, by the screen that shows it. */
@@ -57,7 +46,6 @@ export function ClosedAccountScreen({ contentType }: { contentType: keyof typeof
 }
 
 const styles = StyleSheet.create({
-  view: { width: '100%' },
   closed: { flex: 1, justifyContent: 'center', padding: Spacing.L },
   closedTitle: { fontSize: FontSize.TITLE_SMALL, fontWeight: '700', textAlign: 'center', color: Colors.INK },
   closedText: {

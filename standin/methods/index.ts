@@ -1,4 +1,5 @@
 // The method tables of each endpoint. A new area adds its module here.
+import { accountMethods } from './accounts';
 import { authMethods, tokenMethods } from './auth';
 import { billingMethods } from './billing';
 import { counterMethods } from './counters';
@@ -15,6 +16,7 @@ export const gatewayMethods: MethodTable = {
   ...profileMethods,
   ...billingMethods,
   ...counterMethods,
+  ...accountMethods,
 };
 
 /** The video-surveillance and workflow services have no methods yet: every call answers -32601. */

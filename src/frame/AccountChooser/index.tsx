@@ -1,0 +1,86 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef, useState } from 'react';
+import { View } from 'react-native';
+
+import { BackDrop } from '../../components/BackDrop';
+import type { BillingUser } from '../../models/resident/BillingUser';
+import { useOwnProfileStore } from '../../stores';
+import { AccountDelete } from '../AccountDelete';
+import { AddingAccountForm, DoneDialog } from '../AddingAccount';
+
+import { PersonalAccount } from './PersonalAccount';
+import { styles } from './styles';
+
+export { ACCOUNT_STATUS, accountStatusOf, HINT_TEXT } from './accountStatus';
+
+/** The done dialog waits for the adding sheet to slide away. */
+const DONE_DIALOG_DELAY_MS = 500;
+
+export interface AccountBackDropProps {
+  isVisible: boolean;
+  /** Called when the resident closes the chooser and once an account has been picked. */
+  onClose: () => void;
+}
+
+/** The personal-account chooser: every attached account, the way to add one and to delete one. */
+export const AccountBackDrop = observer(function AccountBackDrop({
+  isVisible,
+  onClose,
+}: AccountBackDropProps) {
+  const ownProfile = useOwnProfileStore();
+  const [addingForm, setAddingForm] = useState(false);
+  const [doneDialog, setDoneDialog] = useState(false);
+  const [toDelete, setToDelete] = useState<BillingUser | undefined>(undefined);
+  const doneTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  useEffect(() => () => clearTimeout(doneTimer.current), []);
+
+  const selectedNumber = ownProfile.selectedBillingUser?.number;
+
+  const choose = (entry: BillingUser) => {
+    ownProfile.selectBillingUser(entry).catch(() => undefined);
+    onClose();
+  };
+
+  const added = () => {
+    setAddingForm(false);
+    clearTimeout(doneTimer.current);
+    doneTimer.current = setTimeout(() => setDoneDialog(true), DONE_DIALOG_DELAY_MS);
+  };
+
+  return (
+    <>
+      <BackDrop
+        isVisible={isVisible}
+        onClose={onClose}
+        title="Выберите адрес"
+        buttonText="Добавить лицевой счет"
+        onButton={() => setAddingForm(true)}
+      >
+        <View style={styles.list}>
+          {ownProfile.billingUsers.map((entry, index) => (
+            <PersonalAccount
+              key={`${String(entry.id)}-${String(entry.number)}-${index}`}
+              index={index}
+              billingUser={entry}
+              selectedBillingUserAccNumber={selectedNumber}
+              selectItem={choose}
+              handleAccountDelete={setToDelete}
+            />
+          ))}
+        </View>
+      </BackDrop>
+      <AddingAccountForm
+        isVisible={isVisible && addingForm}
+        onClose={() => setAddingForm(false)}
+        setSuccess={added}
+      />
+      <AccountDelete
+        isVisible={isVisible && toDelete !== undefined}
+        onClose={() => setToDelete(undefined)}
+        account={toDelete}
+      />
+      <DoneDialog isVisible={isVisible && doneDialog} onClose={() => setDoneDialog(false)} />
+    </>
+  );
+});

@@ -1,0 +1,3 @@
+export { AddingAccountForm, ADDING_TEXTS, type AddingAccountFormProps } from './AddingAccountForm';
+export { AddingAnAccount } from './AddingAnAccount';
+export { DoneDialog } from './DoneDialog';
