@@ -38,6 +38,7 @@ export function PersonalAccount({
     <Pressable
       accessibilityRole="radio"
       accessibilityState={{ checked: chosen }}
+      aria-checked={chosen}
       accessibilityLabel={`Лицевой счёт ${billingUser.number ?? ''}`}
       onPress={() => selectItem(billingUser)}
       style={[styles.card, index > 0 && styles.cardAfterFirst, chosen && styles.chosenCard]}

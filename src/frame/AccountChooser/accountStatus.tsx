@@ -18,6 +18,12 @@ export function accountStatusOf(entry: Pick<BillingUser, 'account'>): ACCOUNT_ST
   return entry.account.active === true ? ACCOUNT_STATUS.ACTIVE : ACCOUNT_STATUS.CLOSE;
 }
 
+// Built before the hints below, which are made when the module loads.
+const styles = StyleSheet.create({
+  hint: { color: Colors.WHITE, fontSize: FontSize.SMALL, lineHeight: 16 },
+  lead: { fontWeight: '700' },
+});
+
 function hint(lead: string | undefined, explanation: string): ReactNode {
   return (
     <Text style={styles.hint}>
@@ -42,8 +48,3 @@ export const HINT_TEXT: Readonly<Record<ACCOUNT_STATUS, ReactNode>> = {
     'Информация по вашему лицевому счету недоступна. Пожалуйста, обратитесь в техническую поддержку',
   ),
 };
-
-const styles = StyleSheet.create({
-  hint: { color: Colors.WHITE, fontSize: FontSize.SMALL, lineHeight: 16 },
-  lead: { fontWeight: '700' },
-});

@@ -210,6 +210,7 @@ export const AddingAccountForm = observer(function AddingAccountForm({
         render={({ field }) => (
           <TextField
             label="Лицевой счет"
+            accessibilityLabel="Лицевой счет"
             keyboardType="number-pad"
             value={field.value ?? ''}
             onChangeText={field.onChange}

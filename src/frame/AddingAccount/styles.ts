@@ -1,4 +1,4 @@
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 
 import { Colors, FontSize, Spacing } from '../../theme';
 
@@ -33,6 +33,8 @@ export const styles = StyleSheet.create({
     marginHorizontal: Spacing.S,
     fontSize: FontSize.BODY,
     color: Colors.INK,
+    // The row is the field: no browser focus ring inside it.
+    ...Platform.select({ web: { outlineStyle: 'solid', outlineWidth: 0 } }),
   },
   option: { paddingHorizontal: Spacing.M, paddingVertical: Spacing.S },
   optionDivider: { borderTopWidth: 1, borderTopColor: Colors.INK_TENTH },

@@ -1,0 +1,47 @@
+// What the browser tests of the signed-in screens share: a signed-in start, the account chooser and
+// the adding sheet.
+import type { Locator, Page } from 'playwright-core';
+
+import { button } from './authScreens';
+import { openApp, seedSession, standin, type AppTest } from './harness';
+
+export const FIRST_ADDRESS = /Лесная, д\. 12, кв\. 45/;
+export const SECOND_ADDRESS = /Мира, д\. 3/;
+
+/** Opens the app as the seeded resident and waits for the account line of the first account. */
+export async function openSignedIn({ page, context }: AppTest, path = '/'): Promise<void> {
+  await seedSession(context, await standin.mint());
+  await openApp(page, path);
+  await accountLine(page, FIRST_ADDRESS).waitFor();
+}
+
+/** The header's personal-account line while it names the address. */
+export function accountLine(page: Page, address: RegExp): Locator {
+  return page.getByRole('button', { name: address }).filter({ visible: true });
+}
+
+/** The chooser's card of a personal account. */
+export function accountCard(page: Page, number: string): Locator {
+  return page.getByRole('radio', { name: `Лицевой счёт ${number}` });
+}
+
+export async function openChooser(page: Page, address: RegExp = FIRST_ADDRESS): Promise<void> {
+  await accountLine(page, address).click();
+  await page.getByText('Выберите адрес').waitFor();
+}
+
+/** In the open adding sheet: finds the organization by `search`, picks `label`, types the number. */
+export async function fillAddingForm(
+  page: Page,
+  search: string,
+  label: string,
+  number: string,
+): Promise<void> {
+  await page.getByRole('button', { name: 'Исполнитель коммунальных услуг' }).click();
+  await page.getByLabel('Поиск организации').fill(search);
+  await page.getByRole('button', { name: label }).click();
+  await page.getByText(label).waitFor();
+  await page.getByLabel('Лицевой счет').fill(number);
+}
+
+export { button };

@@ -1,0 +1,129 @@
+import assert from 'node:assert/strict';
+
+import type { Page } from 'playwright-core';
+
+import { DEMO_RESIDENT } from '../../standin/seed';
+import { browserTest, standin } from '../harness';
+import {
+  accountCard,
+  accountLine,
+  button,
+  fillAddingForm,
+  FIRST_ADDRESS,
+  openChooser,
+  openSignedIn,
+  SECOND_ADDRESS,
+} from '../residentScreens';
+
+const deletionSheet = (page: Page) => page.getByRole('dialog').filter({ hasText: 'Удаление адреса' });
+
+const NORTH = 'ООО «УК Северный квартал» ИНН 7701000001';
+
+browserTest('adds a found personal account, which becomes the chosen one', async (app) => {
+  const { page, problems } = app;
+  await openSignedIn(app);
+  await openChooser(page);
+  await button(page, 'Добавить лицевой счет').click();
+  await page.getByText('Добавьте лицевой счет').waitFor();
+
+  await fillAddingForm(page, 'Северн', NORTH, '700800900');
+  const [search] = await standin.calls('billing.organization.index');
+  assert.deepEqual(search?.params, { filter: { name: { $like: '%Северн%' } }, limit: 20, offset: 0 });
+  await button(page, 'Добавить').click();
+
+  await page.getByText('Все готово!').waitFor();
+  const [create] = await standin.calls('billing.user.account.create');
+  assert.deepEqual(create?.params, {
+    data: {
+      authId: DEMO_RESIDENT.authId,
+      organizationName: 'ООО «УК Северный квартал»',
+      organizationId: 1,
+      number: '700800900',
+    },
+  });
+  // The chooser stayed open behind the dialog and marks the new account as the chosen one.
+  await accountCard(page, '700800900')
+    .and(page.getByRole('radio', { checked: true }))
+    .waitFor();
+  await page.getByRole('button', { name: 'Закрыть' }).last().click();
+  await page.getByText('Все готово!').waitFor({ state: 'detached' });
+  assert.deepEqual(problems, []);
+});
+
+for (const { number, text } of [
+  { number: '999999999', text: 'Лицевой счёт не найден' },
+  { number: DEMO_RESIDENT.accountNumber, text: 'Данный лицевой счет уже добавлен в личный кабинет' },
+]) {
+  browserTest(`a refused number ${number} is explained under the number field`, async (app) => {
+    const { page } = app;
+    await openSignedIn(app);
+    await openChooser(page);
+    await button(page, 'Добавить лицевой счет').click();
+    await fillAddingForm(page, 'Северн', NORTH, number);
+    await button(page, 'Добавить').click();
+
+    await page.getByText(text).waitFor();
+    assert.equal((await standin.calls('billing.user.account.create')).length, 1);
+    assert.equal(await page.getByText('Все готово!').count(), 0);
+    assert.equal(
+      await accountCard(page, number === DEMO_RESIDENT.accountNumber ? '100200300' : number).count(),
+      number === DEMO_RESIDENT.accountNumber ? 1 : 0,
+    );
+  });
+}
+
+browserTest('an empty form names both missing fields and sends nothing', async (app) => {
+  const { page } = app;
+  await openSignedIn(app);
+  await openChooser(page);
+  await button(page, 'Добавить лицевой счет').click();
+  await button(page, 'Добавить').click();
+
+  await page.getByText('Выберите организацию').waitFor();
+  await page.getByText('Введите лицевой счёт').waitFor();
+  assert.equal((await standin.calls('billing.user.account.create')).length, 0);
+});
+
+browserTest('deletes a personal account after the confirmation', async (app) => {
+  const { page, problems } = app;
+  await openSignedIn(app);
+  await openChooser(page);
+  await accountCard(page, '500600700').getByRole('button', { name: 'Удалить' }).click();
+  await page.getByText('Удаление адреса', { exact: true }).waitFor();
+  await deletionSheet(page).getByRole('button', { name: 'Удалить' }).click();
+
+  await page.getByText('Удаление адреса', { exact: true }).waitFor({ state: 'detached' });
+  await accountCard(page, '500600700').waitFor({ state: 'detached' });
+  const [deletion] = await standin.calls('billing.user.account.delete');
+  assert.deepEqual(deletion?.params, {
+    filter: {
+      authId: DEMO_RESIDENT.authId,
+      number: '500600700',
+      id: 102,
+      organizationId: 2,
+      organizationName: 'ТСЖ «Рассвет»',
+      providerId: 2,
+    },
+  });
+  // The chosen account was another one and stays chosen.
+  await accountCard(page, DEMO_RESIDENT.accountNumber)
+    .and(page.getByRole('radio', { checked: true }))
+    .waitFor();
+  assert.deepEqual(problems, []);
+});
+
+browserTest('after the last account is deleted the frame shows the no-account view', async (app) => {
+  const { page } = app;
+  await openSignedIn(app);
+  await openChooser(page);
+  for (const number of [DEMO_RESIDENT.accountNumber, '500600700']) {
+    await accountCard(page, number).getByRole('button', { name: 'Удалить' }).click();
+    await deletionSheet(page).getByRole('button', { name: 'Удалить' }).click();
+    await accountCard(page, number).waitFor({ state: 'detached' });
+  }
+  await page.getByRole('button', { name: 'Закрыть' }).first().click();
+
+  await page.getByText('У вас пока нет лицевых счетов').filter({ visible: true }).waitFor();
+  assert.equal(await accountLine(page, FIRST_ADDRESS).count(), 0);
+  assert.equal(await accountLine(page, SECOND_ADDRESS).count(), 0);
+});
