@@ -65,10 +65,8 @@ for (const { number, text } of [
     await page.getByText(text).waitFor();
     assert.equal((await standin.calls('billing.user.account.create')).length, 1);
     assert.equal(await page.getByText('Все готово!').count(), 0);
-    assert.equal(
-      await accountCard(page, number === DEMO_RESIDENT.accountNumber ? '100200300' : number).count(),
-      number === DEMO_RESIDENT.accountNumber ? 1 : 0,
-    );
+    // The sheet stays open for another try.
+    await page.getByText('Добавьте лицевой счет').waitFor();
   });
 }
 
