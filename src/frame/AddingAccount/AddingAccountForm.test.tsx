@@ -10,6 +10,7 @@ import {
   settle,
   setUpResidentTests,
 } from '../../../test-utils/residentPlatform';
+import type { JsonRpcResponse } from '../../services/JsonRpc';
 
 import { AddingAccountForm } from './AddingAccountForm';
 
@@ -90,14 +91,14 @@ describe('the organization search', () => {
   });
 
   it('shows only the answer to the latest text, whatever order the answers come in', async () => {
-    const answers: ((reply: FakeReply) => void)[] = [];
+    const answers: ((reply: JsonRpcResponse) => void)[] = [];
     const fake = addingPlatform().on(
       'billing.organization.index',
-      () => new Promise<FakeReply>((resolve) => answers.push(resolve)),
+      () => new Promise<JsonRpcResponse>((resolve) => answers.push(resolve)),
     );
     await showForm(fake);
     fireEvent.press(screen.getByRole('button', { name: 'Исполнитель коммунальных услуг' }));
-    await search('Сever');
+    await search('Север');
     await search('Заречье');
     answers[1]?.({ result: { items: [ORGANIZATION], total: 1 } });
     await settle();
