@@ -5,5 +5,8 @@ module.exports = {
   ],
   setupFiles: ['react-native-gesture-handler/jestSetup.js'],
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
+  // A screen test's first render loads the navigators and the kit; on a busy machine that alone can take
+  // seconds, which says nothing about the code under test.
+  testTimeout: 30000,
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/', '/standin/'],
 };
