@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import type { BillingUser } from '../../models/resident/BillingUser';
+import { flagOf } from '../../models/serverValues';
 import { Colors } from '../../theme/colors';
 import { FontSize } from '../../theme/typography';
 
@@ -15,7 +16,7 @@ export enum ACCOUNT_STATUS {
 /** Open or closed by the billing service's record; unknown without one. */
 export function accountStatusOf(entry: Pick<BillingUser, 'account'>): ACCOUNT_STATUS {
   if (!entry.account) return ACCOUNT_STATUS.ERROR;
-  return entry.account.active === true ? ACCOUNT_STATUS.ACTIVE : ACCOUNT_STATUS.CLOSE;
+  return flagOf(entry.account.active) === true ? ACCOUNT_STATUS.ACTIVE : ACCOUNT_STATUS.CLOSE;
 }
 
 // Built before the hints below, which are made when the module loads.

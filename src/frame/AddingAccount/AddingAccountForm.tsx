@@ -9,6 +9,7 @@ import { formText, useSchemaForm } from '../../components/Form';
 import { TextField } from '../../components/TextField';
 import { BillingOrganizationKeys, type BillingOrganization } from '../../models/resident/BillingOrganization';
 import type { BillingUser } from '../../models/resident/BillingUser';
+import { textOf } from '../../models/serverValues';
 import { useBillingOrganizationStore, useOwnProfileStore } from '../../stores';
 import { ACCOUNT_NOT_FOUND_TEXT } from '../../stores/resident/OwnProfileStore';
 import { Colors } from '../../theme/colors';
@@ -46,7 +47,7 @@ export interface AddingAccountFormProps {
 }
 
 function labelOf(organization: BillingOrganization): string {
-  return `${organization.name ?? ''} ИНН ${organization.inn ?? ''}`;
+  return `${textOf(organization.name) ?? ''} ИНН ${textOf(organization.inn) ?? ''}`;
 }
 
 function isNewEntry(entry: BillingUser, organization: BillingOrganization, number: string): boolean {
@@ -139,7 +140,7 @@ export const AddingAccountForm = observer(function AddingAccountForm({
     try {
       const outcome = await ownProfile.createBillingUser({
         organizationId: organization.id,
-        organizationName: organization.name,
+        organizationName: textOf(organization.name),
         number,
       });
       if (!outcome.result) {
