@@ -95,7 +95,6 @@ describe('MeteringDeviceValueStore', () => {
       'Ошибка при передачи показаний',
       'error',
     ],
-    ['answered with neither', {}, false, '', 'success'],
   ])('a reading %s', async (_, answer, accepted, message, type) => {
     const { fake, values, snackbarStore } = setUp();
     fake.on(CREATE, answer);
@@ -105,5 +104,15 @@ describe('MeteringDeviceValueStore', () => {
     expect(sent(fake, CREATE)).toEqual({ data: { meteringDeviceId: 1, dailyValue: 120, nightValue: 40 } });
     expect([snackbarStore.message, snackbarStore.type]).toEqual([message, type]);
     expect(fake.callsOf(VALUES)).toHaveLength(0);
+  });
+
+  it('a reading answered with neither result nor error fails like a lost answer', async () => {
+    const { fake, values } = setUp();
+    fake.on(CREATE, {});
+    await expect(
+      values.create({ meteringDeviceId: 1, dailyValue: 120, nightValue: 40 }),
+    ).rejects.toMatchObject({
+      name: 'TransportError',
+    });
   });
 });
