@@ -194,6 +194,12 @@ export class PlatformState {
     return resident;
   }
 
+  /** The user is gone, and with it every way to sign in as it. */
+  removeResident(resident: Resident): void {
+    const index = this.residents.indexOf(resident);
+    if (index >= 0) this.residents.splice(index, 1);
+  }
+
   sendCode(address: string, code: string): void {
     this.codes.set(addressKey(address), { code, sentAt: Date.now() });
   }

@@ -8,23 +8,11 @@ import { Colors, FontSize, Spacing } from '../theme';
 
 export { AccountBackDrop } from './AccountChooser';
 export { AddingAnAccount } from './AddingAccount';
+export { ProfileDelete } from './ProfileDelete';
 
 export interface SheetProps {
   isVisible: boolean;
   onClose: () => void;
-}
-
-/** The profile-deletion sheet. */
-export function ProfileDelete({ isVisible, onClose }: SheetProps) {
-  return (
-    <BackDrop
-      isVisible={isVisible}
-      onClose={onClose}
-      title="Удаление профиля"
-      buttonText="Отмена"
-      onButton={onClose}
-    />
-  );
 }
 
 /** What a closed personal account no longer offers, by the screen that shows it. */

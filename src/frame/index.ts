@@ -5,5 +5,6 @@ export { LayoutContext, useLayoutContext, type LayoutContextValue } from './Layo
 export { Link } from './Link';
 export { refreshAfterReconnect, type RefreshMembers } from './refreshAfterReconnect';
 export { StatusBar } from './StatusBar';
+export { REQUEST_NOT_SENT_TEXT, useNotSentNotice } from './useNotSentNotice';
 export { checkConnection, useNoInternet, type NoInternet } from './useNoInternet';
 export { ClosedAccountScreen } from './frameSlots';

@@ -1,4 +1,8 @@
+import { GeneralInfo } from '../screens/profile/GeneralInfo';
+import { ProfileMenu } from '../screens/profile/ProfileMenu';
 import { Counters } from '../screens/readings/Counters';
+import { AboutApp } from '../screens/support/AboutApp';
+import { ExtraInfo } from '../screens/support/ExtraInfo';
 import { Colors } from '../theme';
 
 import { placeholderScreen as placeholder } from './ScreenPlaceholder';
@@ -6,25 +10,15 @@ import { placeholderScreen as placeholder } from './ScreenPlaceholder';
 // The screens of the signed-in side, one name per screen component. A route whose screen has not
 // landed yet shows a placeholder under its title, in the frame its screen draws itself in.
 
+export { AboutApp, ExtraInfo, GeneralInfo, ProfileMenu };
+
 export const PaymentScreen = placeholder('Оплата ЖКУ', { refreshEnable: true });
 export { Counters };
 export const History = placeholder('История', { showHeaderShadow: false });
-export const ExtraInfo = placeholder('Помощь и другое', { customBgColor: Colors.WHITE });
-export const ProfileMenu = placeholder('Профиль', {
-  defaultCustomTitle: 'Профиль',
-  customBgColor: Colors.WHITE,
-  footerHidden: true,
-});
-export const GeneralInfo = placeholder('Общая информация', {
-  defaultCustomTitle: 'Общая информация',
-  refreshEnable: true,
-  footerHidden: true,
-});
 export const Notifications = placeholder('Уведомления', {
   defaultCustomTitle: 'Уведомления',
   customBgColor: Colors.WHITE,
 });
-export const AboutApp = placeholder('О приложении', { defaultCustomTitle: 'О приложении' });
 export const Acquiring = placeholder('Оплата ЖКУ');
 export const Feedback = placeholder('Техническая поддержка', { canGoBack: true, footerHidden: true });
 export const Message = placeholder('Сообщение в организацию', { canGoBack: true, footerHidden: true });

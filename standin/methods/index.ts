@@ -4,6 +4,7 @@ import { authMethods, tokenMethods } from './auth';
 import { billingMethods } from './billing';
 import { counterMethods } from './counters';
 import { profileMethods } from './profile';
+import { profileCareMethods } from './profileCare';
 import type { MethodTable } from './types';
 import { userMethods } from './user';
 
@@ -14,6 +15,7 @@ export const gatewayMethods: MethodTable = {
   ...authMethods,
   ...userMethods,
   ...profileMethods,
+  ...profileCareMethods,
   ...billingMethods,
   ...counterMethods,
   ...accountMethods,

@@ -2,11 +2,11 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Text, View } from 'react-native';
 
+import { UserAgreementDialog } from '../../../components';
 import { PublicLayout } from '../../../frame';
 import { useKeyboardShown } from '../../../frame/useKeyboardShown';
 import type { PublicParamList } from '../../../navigation/routeParams';
 import { PUBLIC_ROUTES } from '../../../navigation/routes';
-import { UserAgreementDialog } from '../UserAgreement';
 
 import { AgreementLine } from './AgreementLine';
 import { AuthTabs } from './AuthTabs';

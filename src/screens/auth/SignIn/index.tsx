@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Keyboard, Text, View } from 'react-native';
 
+import { UserAgreementDialog } from '../../../components';
 import { PublicLayout } from '../../../frame';
 import { useKeyboardShown } from '../../../frame/useKeyboardShown';
 import { PUBLIC_ROUTES } from '../../../navigation/routes';
@@ -9,7 +10,6 @@ import { AuthTabs, type AuthTab } from '../AuthFrame/AuthTabs';
 import { INITIAL_WINDOW } from '../AuthFrame/initialWindow';
 import { styles as frameStyles } from '../AuthFrame/styles';
 import { useOpenPublicRoute } from '../AuthFrame/useOpenPublicRoute';
-import { UserAgreementDialog } from '../UserAgreement';
 
 import { EmailForm } from './EmailForm';
 import { PersonalAccountForm } from './PersonalAccountForm';

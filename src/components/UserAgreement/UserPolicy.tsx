@@ -1,8 +1,8 @@
 import { ScrollView, StyleSheet } from 'react-native';
 import Markdown from 'react-native-markdown-display';
 
-import { personalLicences } from '../../../assets/personalLicences';
-import { Spacing } from '../../../theme';
+import { personalLicences } from '../../assets/personalLicences';
+import { Spacing } from '../../theme';
 
 /** The user agreement, scrolling, in the Markdown renderer's own look. */
 export function UserPolicy() {

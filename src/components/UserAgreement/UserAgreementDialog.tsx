@@ -1,4 +1,4 @@
-import { ModalWindow } from '../../../components';
+import { ModalWindow } from '../ModalWindow';
 
 import { UserPolicy } from './UserPolicy';
 

@@ -1,0 +1,42 @@
+import type { BillingUser } from '../../models/resident/BillingUser';
+import type { Card } from '../../models/resident/Card';
+import type { ServerId } from '../../models/serverValues';
+import type { PersonalAccountEntry } from '../../stores/resident/OwnProfileStore';
+
+/** What deleting a profile needs of the stores. */
+export interface ProfileDeletionSteps {
+  billingUsers: readonly BillingUser[];
+  deleteBillingUser: (entry: PersonalAccountEntry) => Promise<unknown>;
+  loadCards: (query: { filter: Record<string, never> }) => Promise<Card[]>;
+  detachCard: (params: { tokenId: ServerId }) => Promise<unknown>;
+  deleteUser: () => Promise<number>;
+}
+
+/** Waits for every call; the first one that failed in transport ends the steps. */
+async function allAnswered(calls: Promise<unknown>[]): Promise<void> {
+  const failure = (await Promise.allSettled(calls)).find((outcome) => outcome.status === 'rejected');
+  if (failure) throw failure.reason;
+}
+
+/**
+ * Removes the personal accounts, detaches the saved cards, then deletes the user; resolves with the
+ * number of users deleted. A refused removal or detachment does not stop the steps; a request that
+ * did not go out rejects and ends them.
+ */
+export async function deleteProfile(steps: ProfileDeletionSteps): Promise<number> {
+  await allAnswered(
+    steps.billingUsers.map((entry) =>
+      steps.deleteBillingUser({
+        number: entry.number,
+        id: entry.id,
+        organizationId: Number(entry.organizationId),
+        organizationName: entry.organizationName,
+        providerId: Number(entry.providerId),
+      }),
+    ),
+  );
+  const cards = await steps.loadCards({ filter: {} });
+  const tokenIds = cards.flatMap(({ tokenId }) => (tokenId === undefined ? [] : [tokenId]));
+  await allAnswered(tokenIds.map((tokenId) => steps.detachCard({ tokenId })));
+  return steps.deleteUser();
+}

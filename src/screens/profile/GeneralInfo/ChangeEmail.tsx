@@ -1,0 +1,125 @@
+import { observer } from 'mobx-react-lite';
+import { useRef, useState } from 'react';
+import { Text } from 'react-native';
+import { object } from 'yup';
+
+import { BackDrop, ValidationSchemas } from '../../../components';
+import { FormTextField, useSchemaForm } from '../../../components/Form';
+import { useNotSentNotice } from '../../../frame';
+import { SnackbarType } from '../../../models/session/SnackbarType';
+import { useOwnProfileStore, useSignStore, useSnackbarStore } from '../../../stores';
+import { CODE_GENERATION_FAILED_TEXT } from '../../../stores/resident/SignStore';
+
+import { refusalText } from './profileSave';
+import { styles } from './styles';
+
+export const SAME_EMAIL_TEXT = 'Новый email не должен совпадать с текущим';
+
+const ChangeEmailSchema = object({
+  email: ValidationSchemas.email.required('Введите адрес электронной почты'),
+});
+
+interface EmailValues {
+  email: string;
+}
+
+const EMPTY: EmailValues = { email: '' };
+
+interface ChangeEmailProps {
+  isVisible: boolean;
+  onClose: () => void;
+  setNewEmail: (email: string) => void;
+  setSuccess: (success: boolean) => void;
+}
+
+/** The sheet that saves a new address and has a confirmation link sent to it. */
+export const ChangeEmail = observer(function ChangeEmail({
+  isVisible,
+  onClose,
+  setNewEmail,
+  setSuccess,
+}: ChangeEmailProps) {
+  const { profile, update, changeUserEmailConfirm } = useOwnProfileStore();
+  const { userGenerateCode } = useSignStore();
+  const { setMessage } = useSnackbarStore();
+  const notSent = useNotSentNotice();
+  const { control, handleSubmit, trigger, setError, reset, formState } = useSchemaForm<EmailValues>(
+    ChangeEmailSchema,
+    EMPTY,
+  );
+  const [busy, setBusy] = useState(false);
+  // An address saved here whose link did not go out yet: a retry only asks for the link again.
+  const savedAddress = useRef<string | null>(null);
+
+  const close = () => {
+    reset(EMPTY);
+    savedAddress.current = null;
+    onClose();
+  };
+
+  /** Saves the address; true once the platform has kept it. */
+  const saveAddress = async (email: string): Promise<boolean> => {
+    if (savedAddress.current === email) return true;
+    if (!profile) return false;
+    const refused = await update({ ...profile, email });
+    if (refused) {
+      setError('email', { type: 'server', message: refusalText(refused, 'email') });
+      return false;
+    }
+    savedAddress.current = email;
+    // The new address is unconfirmed from the moment it is saved.
+    changeUserEmailConfirm();
+    return true;
+  };
+
+  const submit = handleSubmit(async ({ email }) => {
+    if (busy) return;
+    if (email === profile?.email && savedAddress.current !== email) {
+      setError('email', { type: 'same', message: SAME_EMAIL_TEXT });
+      return;
+    }
+    setBusy(true);
+    try {
+      if (!(await saveAddress(email))) return;
+      const refusal = await userGenerateCode(email, 'email');
+      if (refusal === null) {
+        setNewEmail(email);
+        setSuccess(true);
+        close();
+        return;
+      }
+      // The store has already shown its own notice for a failure that is not about the address.
+      if (refusal !== CODE_GENERATION_FAILED_TEXT) setMessage(refusal, SnackbarType.DANGER);
+    } catch {
+      notSent();
+    } finally {
+      setBusy(false);
+    }
+  });
+
+  return (
+    <BackDrop
+      isVisible={isVisible}
+      onClose={close}
+      title="Изменение email адреса"
+      buttonText="Изменить email"
+      onButton={submit}
+      disabled={busy}
+    >
+      <Text style={styles.sheetText}>Мы отправим ссылку для подтверждения нового email адреса</Text>
+      <FormTextField
+        control={control}
+        name="email"
+        trigger={trigger}
+        publicScreen={false}
+        label="Новый адрес электронной почты"
+        keyboardType="email-address"
+        autoCapitalize="none"
+        autoCorrect={false}
+        helperText={formState.errors.email?.message}
+        testID="change-email-email"
+        accessibilityLabel="Новый адрес электронной почты"
+      />
+    </BackDrop>
+  );
+});

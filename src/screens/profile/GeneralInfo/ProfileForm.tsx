@@ -1,0 +1,168 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import { useWatch } from 'react-hook-form';
+import { Pressable, Text, View } from 'react-native';
+import { object, type InferType } from 'yup';
+
+import { Button, Icon, PHONE_NUMBER_MASK, Preloader, ValidationSchemas } from '../../../components';
+import { FormTextField, useSchemaForm } from '../../../components/Form';
+import { useLayoutContext, useNotSentNotice } from '../../../frame';
+import type { Profile } from '../../../models/resident/Profile';
+import { SnackbarType } from '../../../models/session/SnackbarType';
+import { useOwnProfileStore, useSnackbarStore } from '../../../stores';
+
+import { ChangeEmail } from './ChangeEmail';
+import { EmailChangedDialog } from './EmailChangedDialog';
+import { refusalText } from './profileSave';
+import { styles } from './styles';
+
+const ProfileSchema = object({
+  lastName: ValidationSchemas.lastName,
+  name: ValidationSchemas.name,
+  patronymic: ValidationSchemas.patronymic,
+  phone: ValidationSchemas.phone,
+  email: ValidationSchemas.email,
+});
+
+type ProfileValues = InferType<typeof ProfileSchema>;
+
+const NAME_FIELDS = [
+  { name: 'lastName', label: 'Фамилия' },
+  { name: 'name', label: 'Имя' },
+  { name: 'patronymic', label: 'Отчество' },
+] as const;
+
+function valuesOf(profile: Profile | undefined): Required<{ [K in keyof ProfileValues]: string }> {
+  return {
+    lastName: profile?.lastName ?? '',
+    name: profile?.name ?? '',
+    patronymic: profile?.patronymic ?? '',
+    phone: profile?.phone === undefined ? '' : String(profile.phone),
+    email: profile?.email ?? '',
+  };
+}
+
+/** The profile as a form: the names are edited here, the address through its own sheet. */
+export const ProfileForm = observer(function ProfileForm() {
+  const { loading, profile, update, refreshProfile } = useOwnProfileStore();
+  const { setMessage } = useSnackbarStore();
+  const notSent = useNotSentNotice();
+  const { refreshStatus, changeRefreshStatus } = useLayoutContext();
+  const { control, trigger, reset, getValues, formState } = useSchemaForm<ProfileValues>(
+    ProfileSchema,
+    valuesOf(profile),
+  );
+  const { errors } = formState;
+  const names = useWatch({ control, name: ['lastName', 'name', 'patronymic'] });
+  const [emailSheetVisible, setEmailSheetVisible] = useState(false);
+  const [changedVisible, setChangedVisible] = useState(false);
+  const [newEmail, setNewEmail] = useState('');
+  const [saving, setSaving] = useState(false);
+
+  // The form follows the store: every new profile record overwrites what the form holds.
+  const profileKey = JSON.stringify(profile ?? null);
+  useEffect(() => {
+    reset(valuesOf(profile));
+    void trigger();
+    // The record is compared by content: the store hands out a new copy on every read.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [profileKey, reset, trigger]);
+
+  // A pull on the frame reads the profile again too.
+  useEffect(() => {
+    if (!refreshStatus) return;
+    changeRefreshStatus(false);
+    refreshProfile().catch(notSent);
+  }, [refreshStatus, changeRefreshStatus, refreshProfile, notSent]);
+
+  const stored = valuesOf(profile);
+  const namesUnchanged = NAME_FIELDS.every(({ name }, index) => names[index] === stored[name]);
+  const saveDisabled = !profile || namesUnchanged || errors.phone !== undefined || saving;
+
+  const save = async () => {
+    if (!profile || saving) return;
+    // Every rule must hold, the address's too, though it has no field here.
+    if (!(await trigger())) return;
+    setSaving(true);
+    try {
+      const { lastName, name, patronymic, phone, email } = getValues();
+      const refused = await update({
+        ...profile,
+        lastName: lastName ?? '',
+        name: name ?? '',
+        patronymic: patronymic ?? '',
+        phone: phone ?? '',
+        email: email ?? '',
+      });
+      if (refused) setMessage(refusalText(refused), SnackbarType.DANGER);
+    } catch {
+      notSent();
+    } finally {
+      setSaving(false);
+    }
+  };
+
+  if (loading && !saving) return <Preloader />;
+
+  return (
+    <View style={styles.card} testID="general-info">
+      <View style={styles.avatar}>
+        <Icon icon="avatar" width={80} height={80} />
+      </View>
+      {NAME_FIELDS.map(({ name, label }) => (
+        <FormTextField
+          key={name}
+          control={control}
+          name={name}
+          trigger={trigger}
+          publicScreen={false}
+          label={label}
+          helperText={errors[name]?.message}
+          rootStyles={styles.field}
+          testID={`general-info-${name}`}
+          accessibilityLabel={label}
+        />
+      ))}
+      <FormTextField
+        control={control}
+        name="phone"
+        trigger={trigger}
+        publicScreen={false}
+        label="Телефон"
+        withMask
+        options={{ mask: PHONE_NUMBER_MASK }}
+        editable={false}
+        helperText={errors.phone?.message}
+        rootStyles={styles.field}
+        testID="general-info-phone"
+        accessibilityLabel="Телефон"
+      />
+      <Text style={styles.emailLabel}>Электронная почта</Text>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Электронная почта"
+        onPress={() => setEmailSheetVisible(true)}
+        style={styles.emailBox}
+        testID="general-info-email"
+      >
+        <Text style={styles.emailText} numberOfLines={1}>
+          {profile?.email ?? ''}
+        </Text>
+      </Pressable>
+      <Button style={styles.save} disabled={saveDisabled} onPress={() => void save()}>
+        Сохранить
+      </Button>
+      <ChangeEmail
+        isVisible={emailSheetVisible}
+        onClose={() => setEmailSheetVisible(false)}
+        setNewEmail={setNewEmail}
+        setSuccess={setChangedVisible}
+      />
+      <EmailChangedDialog
+        isVisible={changedVisible}
+        onClose={() => setChangedVisible(false)}
+        email={newEmail}
+      />
+    </View>
+  );
+});

@@ -1,0 +1,110 @@
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { Text, View } from 'react-native';
+
+import { BackDrop, ModalWindow, ValidationSchemas } from '../../../components';
+import { FormTextField, useSchemaForm } from '../../../components/Form';
+import { useNotSentNotice } from '../../../frame';
+import { SnackbarType } from '../../../models/session/SnackbarType';
+import { useOwnProfileStore, usePasswordStore, useSnackbarStore } from '../../../stores';
+
+import { readPasswordRefusal } from './passwordChange';
+import { styles } from './styles';
+
+interface PasswordValues {
+  oldPassword: string;
+  newPassword: string;
+  repeatNewPassword: string;
+}
+
+const EMPTY: PasswordValues = { oldPassword: '', newPassword: '', repeatNewPassword: '' };
+
+const FIELDS: { name: keyof PasswordValues; label: string }[] = [
+  { name: 'oldPassword', label: 'Текущий пароль' },
+  { name: 'newPassword', label: 'Новый пароль' },
+  { name: 'repeatNewPassword', label: 'Повторите новый пароль' },
+];
+
+interface ChangePasswordProps {
+  isVisible: boolean;
+  onClose: () => void;
+}
+
+/** The sheet in which the signed-in resident sets a new password. */
+export const ChangePassword = observer(function ChangePassword({ isVisible, onClose }: ChangePasswordProps) {
+  const { user } = useOwnProfileStore();
+  const { update } = usePasswordStore();
+  const { setMessage } = useSnackbarStore();
+  const notSent = useNotSentNotice();
+  const { control, handleSubmit, trigger, setError, reset, formState } = useSchemaForm<PasswordValues>(
+    ValidationSchemas.updatePassword,
+    EMPTY,
+  );
+  const [busy, setBusy] = useState(false);
+  const [successVisible, setSuccessVisible] = useState(false);
+
+  const close = () => {
+    reset(EMPTY);
+    onClose();
+  };
+
+  const save = handleSubmit(async ({ oldPassword, newPassword }) => {
+    const userId = user?.id;
+    if (userId === undefined || busy) return;
+    setBusy(true);
+    try {
+      const refusal = readPasswordRefusal(await update(userId, oldPassword, newPassword));
+      if (!refusal) {
+        setSuccessVisible(true);
+        return;
+      }
+      for (const [field, message] of Object.entries(refusal.fields)) {
+        setError(field as keyof PasswordValues, { type: 'server', message });
+      }
+      if (refusal.other) setMessage(refusal.other, SnackbarType.DANGER);
+    } catch {
+      notSent();
+    } finally {
+      setBusy(false);
+    }
+  });
+
+  const closeSuccess = () => {
+    setSuccessVisible(false);
+    close();
+  };
+
+  return (
+    <BackDrop
+      isVisible={isVisible}
+      onClose={close}
+      title="Изменение пароля"
+      buttonText="Сохранить"
+      onButton={save}
+      disabled={busy}
+    >
+      <View testID="change-password">
+        {FIELDS.map(({ name, label }) => (
+          <FormTextField
+            key={name}
+            control={control}
+            name={name}
+            trigger={trigger}
+            publicScreen={false}
+            label={label}
+            textContentType="password"
+            spellCheck={false}
+            autoCorrect={false}
+            helperText={formState.errors[name]?.message}
+            rootStyles={styles.field}
+            testID={`change-password-${name}`}
+            accessibilityLabel={label}
+          />
+        ))}
+      </View>
+      <ModalWindow isVisible={successVisible} onClose={closeSuccess} title="Пароль успешно обновлен!">
+        <Text style={styles.dialogText}>Вы успешно сменили пароль!</Text>
+      </ModalWindow>
+    </BackDrop>
+  );
+});
