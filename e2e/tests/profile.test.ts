@@ -1,0 +1,101 @@
+import assert from 'node:assert/strict';
+
+import { DEMO_RESIDENT } from '../../standin/seed';
+import { button, onlyCall, typePhone, tokenServiceAccepts } from '../authScreens';
+import { browserTest, standin } from '../harness';
+import { demoUser, openProfileMenu, openSignedIn, visible } from '../signedIn';
+
+const NEW_PASSWORD = 'Fresh5678!';
+const NEW_EMAIL = 'new.address@lumeno.test';
+
+browserTest('changes the password and signs in with the new one', async ({ page, context, problems }) => {
+  await openSignedIn({ page, context });
+  await openProfileMenu(page);
+  await visible(page.getByRole('button', { name: /Безопасность/ })).click();
+
+  await page.getByTestId('change-password-oldPassword').fill(DEMO_RESIDENT.password);
+  await page.getByTestId('change-password-newPassword').fill(NEW_PASSWORD);
+  await page.getByTestId('change-password-repeatNewPassword').fill(NEW_PASSWORD);
+  await button(page, 'Сохранить').click();
+  await page.getByText('Вы успешно сменили пароль!').waitFor();
+  const call = await onlyCall('velmaris.auth.password.update');
+  assert.deepEqual(call.params, {
+    userId: DEMO_RESIDENT.userId,
+    oldPassword: DEMO_RESIDENT.password,
+    newPassword: NEW_PASSWORD,
+  });
+  await visible(page.getByRole('button', { name: 'Закрыть' })).last().click();
+  await page.getByText('Пароль успешно обновлен!').waitFor({ state: 'detached' });
+
+  await visible(page.getByRole('button', { name: /Выйти из аккаунта/ })).click();
+  await button(page, 'Выйти').click();
+  await page.getByText('Вход в кабинет').waitFor();
+  await typePhone(page.getByTestId('sign-in-phone-login'), DEMO_RESIDENT.phoneLogin.slice(1));
+  await page.getByTestId('sign-in-phone-password').fill(NEW_PASSWORD);
+  await button(page, 'Войти').click();
+  await visible(page.getByRole('tab', { name: 'Оплата' })).waitFor();
+  assert.equal(await tokenServiceAccepts(DEMO_RESIDENT.phoneLogin, DEMO_RESIDENT.password), false);
+  assert.deepEqual(problems, []);
+});
+
+browserTest('a wrong current password stands under its field and changes nothing', async ({ page, context }) => {
+  await openSignedIn({ page, context });
+  await openProfileMenu(page);
+  await visible(page.getByRole('button', { name: /Безопасность/ })).click();
+
+  await page.getByTestId('change-password-oldPassword').fill('Wrong0000');
+  await page.getByTestId('change-password-newPassword').fill(NEW_PASSWORD);
+  await page.getByTestId('change-password-repeatNewPassword').fill(NEW_PASSWORD);
+  await button(page, 'Сохранить').click();
+  await page.getByText('Неверный текущий пароль').waitFor();
+  assert.equal(await page.getByText('Вы успешно сменили пароль!').count(), 0);
+  assert.equal(await tokenServiceAccepts(DEMO_RESIDENT.phoneLogin, DEMO_RESIDENT.password), true);
+});
+
+browserTest(
+  'changes the e-mail address, which counts as unconfirmed until its link is followed',
+  async ({ page, context, problems }) => {
+    await openSignedIn({ page, context });
+    await openProfileMenu(page);
+    await visible(page.getByRole('link', { name: /Общая информация/ })).click();
+    const emailBox = visible(page.getByTestId('general-info-email'));
+    await emailBox.getByText(DEMO_RESIDENT.email).waitFor();
+
+    await emailBox.click();
+    await page.getByTestId('change-email-email').fill(NEW_EMAIL);
+    await button(page, 'Изменить email').click();
+    await page.getByText('Вы успешно сменили email!').waitFor();
+    await page.getByText(NEW_EMAIL, { exact: true }).first().waitFor();
+
+    const save = await onlyCall('velmaris.profile.update');
+    assert.equal((save.params as { email?: string }).email, NEW_EMAIL);
+    const link = await onlyCall('velmaris.user.code.generate');
+    assert.deepEqual(link.params, { address: NEW_EMAIL, transport: 'email' });
+    assert.ok(save.seq < link.seq, 'the address is saved before the link is asked for');
+    assert.equal((await demoUser())?.isEmailConfirmed, 0);
+    await emailBox.getByText(NEW_EMAIL).waitFor();
+    assert.deepEqual(problems, []);
+  },
+);
+
+browserTest(
+  'deletes the profile and lands on registration with its notice; the login is gone',
+  async ({ page, context, problems }) => {
+    await openSignedIn({ page, context });
+    await openProfileMenu(page);
+    await visible(page.getByRole('link', { name: /Общая информация/ })).click();
+    await visible(page.getByRole('button', { name: 'Меню профиля' })).click();
+    await page.getByRole('menuitem', { name: 'Удалить профиль' }).click();
+    await page.getByText('Вы уверены, что хотите удалить Ваш профиль?').waitFor();
+    await button(page, 'Удалить профиль').click();
+
+    await page.getByText('Ваш профиль успешно удален!').waitFor();
+    const removals = await standin.calls('billing.user.account.delete');
+    assert.equal(removals.length, 2, 'both personal accounts are removed');
+    const deletion = await onlyCall('velmaris.user.delete');
+    assert.deepEqual(deletion.params, { filter: { id: { $eq: DEMO_RESIDENT.userId } } });
+    assert.ok(removals.every((call) => call.seq < deletion.seq));
+    assert.equal(await tokenServiceAccepts(DEMO_RESIDENT.phoneLogin, DEMO_RESIDENT.password), false);
+    assert.deepEqual(problems, []);
+  },
+);
