@@ -44,7 +44,6 @@ export async function gatewayCall(method: string, params: object): Promise<unkno
 /** The demo resident's user record as the platform keeps it now. */
 export async function demoUser(): Promise<Record<string, unknown> | undefined> {
   const result = (await gatewayCall('velmaris.user.index', { filter: { authId: DEMO_RESIDENT.authId } })) as
-    | { items: Record<string, unknown>[] }
-    | undefined;
+    { items: Record<string, unknown>[] } | undefined;
   return result?.items[0];
 }

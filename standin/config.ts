@@ -60,6 +60,7 @@ export function readConfig(env: Env): StandinConfig {
       refreshTtl: integer(env, 'STANDIN_REFRESH_TTL', 30 * DAY_S, 1, 3650 * DAY_S),
       codeCooldown: integer(env, 'STANDIN_CODE_COOLDOWN', 60, 0, 3600),
       appOrigin: origins[0] ?? 'http://127.0.0.1:8081',
+      filesOrigin: `http://127.0.0.1:${ports.files}`,
     },
   };
 }

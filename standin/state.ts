@@ -4,6 +4,7 @@ import { randomUUID } from 'node:crypto';
 import { addressKey, emailKey, phoneKey } from './logins';
 import { MeterBook, type CounterRow } from './meters';
 import { hashPassword, passwordMatches, type PasswordHash } from './passwords';
+import { SupportDesk } from './supportDesk';
 
 export type UserRow = {
   id: number;
@@ -117,6 +118,7 @@ export class PlatformState {
   readonly accounts: AccountRow[];
   readonly userAccounts: UserAccountRow[];
   readonly meters: MeterBook;
+  readonly desk = new SupportDesk();
   private readonly codes = new Map<string, PendingCode>();
   private nextId: number;
 

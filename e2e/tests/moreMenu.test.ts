@@ -19,14 +19,22 @@ browserTest('every row of the "Ещё" menu opens its screen', async ({ page, co
 
   for (const { row, title } of ROUTE_ROWS) {
     await visible(page.getByRole('link', { name: new RegExp(row) })).click();
-    await visible(page.getByText(title, { exact: true })).first().waitFor();
+    await visible(page.getByText(title, { exact: true }))
+      .first()
+      .waitFor();
     await visible(page.getByRole('button', { name: 'Назад' })).click();
     await visible(page.getByTestId('extra-info')).waitFor();
   }
 
+  // The machine has no way out: the channel's page is answered here.
+  await context.route('https://t.me/**', (route) =>
+    route.fulfill({ body: 'Telegram', contentType: 'text/plain' }),
+  );
   const opened = context.waitForEvent('page');
   await visible(page.getByRole('link', { name: /Мы в Telegram/ })).click();
-  assert.match((await opened).url(), /^https:\/\/t\.me\//);
+  const channel = await opened;
+  await channel.waitForLoadState();
+  assert.match(channel.url(), /^https:\/\/t\.me\//);
   await visible(page.getByTestId('extra-info')).waitFor();
   assert.deepEqual(problems, []);
 });

@@ -24,7 +24,9 @@ browserTest('changes the password and signs in with the new one', async ({ page,
     oldPassword: DEMO_RESIDENT.password,
     newPassword: NEW_PASSWORD,
   });
-  await visible(page.getByRole('button', { name: 'Закрыть' })).last().click();
+  await visible(page.getByRole('button', { name: 'Закрыть' }))
+    .last()
+    .click();
   await page.getByText('Пароль успешно обновлен!').waitFor({ state: 'detached' });
 
   await visible(page.getByRole('button', { name: /Выйти из аккаунта/ })).click();
@@ -38,19 +40,22 @@ browserTest('changes the password and signs in with the new one', async ({ page,
   assert.deepEqual(problems, []);
 });
 
-browserTest('a wrong current password stands under its field and changes nothing', async ({ page, context }) => {
-  await openSignedIn({ page, context });
-  await openProfileMenu(page);
-  await visible(page.getByRole('button', { name: /Безопасность/ })).click();
+browserTest(
+  'a wrong current password stands under its field and changes nothing',
+  async ({ page, context }) => {
+    await openSignedIn({ page, context });
+    await openProfileMenu(page);
+    await visible(page.getByRole('button', { name: /Безопасность/ })).click();
 
-  await page.getByTestId('change-password-oldPassword').fill('Wrong0000');
-  await page.getByTestId('change-password-newPassword').fill(NEW_PASSWORD);
-  await page.getByTestId('change-password-repeatNewPassword').fill(NEW_PASSWORD);
-  await button(page, 'Сохранить').click();
-  await page.getByText('Неверный текущий пароль').waitFor();
-  assert.equal(await page.getByText('Вы успешно сменили пароль!').count(), 0);
-  assert.equal(await tokenServiceAccepts(DEMO_RESIDENT.phoneLogin, DEMO_RESIDENT.password), true);
-});
+    await page.getByTestId('change-password-oldPassword').fill('Wrong0000');
+    await page.getByTestId('change-password-newPassword').fill(NEW_PASSWORD);
+    await page.getByTestId('change-password-repeatNewPassword').fill(NEW_PASSWORD);
+    await button(page, 'Сохранить').click();
+    await page.getByText('Неверный текущий пароль').waitFor();
+    assert.equal(await page.getByText('Вы успешно сменили пароль!').count(), 0);
+    assert.equal(await tokenServiceAccepts(DEMO_RESIDENT.phoneLogin, DEMO_RESIDENT.password), true);
+  },
+);
 
 browserTest(
   'changes the e-mail address, which counts as unconfirmed until its link is followed',

@@ -3,6 +3,7 @@ import { ProfileMenu } from '../screens/profile/ProfileMenu';
 import { Counters } from '../screens/readings/Counters';
 import { AboutApp } from '../screens/support/AboutApp';
 import { ExtraInfo } from '../screens/support/ExtraInfo';
+import { Feedback } from '../screens/support/Feedback';
 import { Colors } from '../theme';
 
 import { placeholderScreen as placeholder } from './ScreenPlaceholder';
@@ -10,7 +11,7 @@ import { placeholderScreen as placeholder } from './ScreenPlaceholder';
 // The screens of the signed-in side, one name per screen component. A route whose screen has not
 // landed yet shows a placeholder under its title, in the frame its screen draws itself in.
 
-export { AboutApp, ExtraInfo, GeneralInfo, ProfileMenu };
+export { AboutApp, ExtraInfo, Feedback, GeneralInfo, ProfileMenu };
 
 export const PaymentScreen = placeholder('Оплата ЖКУ', { refreshEnable: true });
 export { Counters };
@@ -20,7 +21,6 @@ export const Notifications = placeholder('Уведомления', {
   customBgColor: Colors.WHITE,
 });
 export const Acquiring = placeholder('Оплата ЖКУ');
-export const Feedback = placeholder('Техническая поддержка', { canGoBack: true, footerHidden: true });
 export const Message = placeholder('Сообщение в организацию', { canGoBack: true, footerHidden: true });
 export const AdditionalInfo = placeholder('История начислений');
 export const SingleMerchantGroup = placeholder('История начислений');

@@ -5,6 +5,7 @@ import { billingMethods } from './billing';
 import { counterMethods } from './counters';
 import { profileMethods } from './profile';
 import { profileCareMethods } from './profileCare';
+import { supportMethods } from './support';
 import type { MethodTable } from './types';
 import { userMethods } from './user';
 
@@ -16,6 +17,7 @@ export const gatewayMethods: MethodTable = {
   ...userMethods,
   ...profileMethods,
   ...profileCareMethods,
+  ...supportMethods,
   ...billingMethods,
   ...counterMethods,
   ...accountMethods,

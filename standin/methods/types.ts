@@ -10,6 +10,8 @@ export interface PlatformSettings {
   codeCooldown: number;
   /** Where the web app is served; e-mail confirmation links point there. */
   appOrigin: string;
+  /** Where the file store serves what was uploaded to it. */
+  filesOrigin: string;
 }
 
 /** What a method sees of the platform and of the call. */

@@ -102,9 +102,24 @@ export const ProfileForm = observer(function ProfileForm() {
     }
   };
 
-  if (loading && !saving) return <Preloader />;
+  // The sheets stay mounted while the store loads: a save of the address must not close them.
+  const sheets = (
+    <>
+      <ChangeEmail
+        isVisible={emailSheetVisible}
+        onClose={() => setEmailSheetVisible(false)}
+        setNewEmail={setNewEmail}
+        setSuccess={setChangedVisible}
+      />
+      <EmailChangedDialog
+        isVisible={changedVisible}
+        onClose={() => setChangedVisible(false)}
+        email={newEmail}
+      />
+    </>
+  );
 
-  return (
+  const card = (
     <View style={styles.card} testID="general-info">
       <View style={styles.avatar}>
         <Icon icon="avatar" width={80} height={80} />
@@ -152,17 +167,13 @@ export const ProfileForm = observer(function ProfileForm() {
       <Button style={styles.save} disabled={saveDisabled} onPress={() => void save()}>
         Сохранить
       </Button>
-      <ChangeEmail
-        isVisible={emailSheetVisible}
-        onClose={() => setEmailSheetVisible(false)}
-        setNewEmail={setNewEmail}
-        setSuccess={setChangedVisible}
-      />
-      <EmailChangedDialog
-        isVisible={changedVisible}
-        onClose={() => setChangedVisible(false)}
-        email={newEmail}
-      />
     </View>
+  );
+
+  return (
+    <>
+      {loading && !saving ? <Preloader /> : card}
+      {sheets}
+    </>
   );
 });

@@ -1,0 +1,75 @@
+import assert from 'node:assert/strict';
+
+import { DEMO_RESIDENT } from '../../standin/seed';
+import { button, onlyCall } from '../authScreens';
+import { browserTest } from '../harness';
+import { openMoreMenu, openSignedIn, visible } from '../signedIn';
+
+browserTest('sends a support request that ends with the version', async ({ page, context, problems }) => {
+  await openSignedIn({ page, context });
+  await openMoreMenu(page);
+  await visible(page.getByRole('link', { name: /Техническая поддержка/ })).click();
+  await visible(page.getByTestId('feedback')).waitFor();
+  assert.equal(await page.getByTestId('feedback-email').inputValue(), DEMO_RESIDENT.email);
+
+  await page.getByTestId('feedback-nameApplicant').fill('Демонстрационный Житель');
+  await page.getByTestId('feedback-accountNumber').fill('0100200300');
+  await page.getByTestId('feedback-implementer').click();
+  await page.getByTestId('implementer-search-input').fill('Север');
+  await page.getByText('ООО «УК Северный квартал» ИНН 7701000001').click();
+  await page.getByTestId('feedback-reason').click();
+  await page.getByRole('checkbox', { name: 'Приборы учета' }).click();
+  await visible(page.getByRole('button', { name: 'Закрыть' }))
+    .last()
+    .click();
+  await page.getByTestId('feedback-title').fill('Не передаются показания');
+  await page.getByTestId('feedback-description').fill('Кнопка не отвечает');
+  await button(page, 'Отправить').click();
+
+  await page.getByText('Обращение отправлено!').waitFor();
+  const call = await onlyCall('velmaris.feedback.create');
+  const data = (call.params as { data: Record<string, unknown> }).data;
+  assert.deepEqual(
+    { ...data, body: undefined },
+    {
+      title: 'Не передаются показания',
+      body: undefined,
+      fio: 'Демонстрационный Житель',
+      email: DEMO_RESIDENT.email,
+      personalAccount: 100200300,
+      reason: 10702,
+      organizationName: 'ООО «УК Северный квартал» ИНН 7701000001',
+    },
+  );
+  assert.equal(
+    data.body,
+    'Отзыв с мобильного приложения LM: Не передаются показания\n\n' +
+      '              Описание: Кнопка не отвечает\n\n' +
+      '              Версия приложения: 2.8.0',
+  );
+  // The form starts over.
+  assert.equal(await page.getByTestId('feedback-title').inputValue(), '');
+  assert.deepEqual(problems, []);
+});
+
+browserTest(
+  'an empty support request shows every required message and sends nothing',
+  async ({ page, context }) => {
+    await openSignedIn({ page, context });
+    await openMoreMenu(page);
+    await visible(page.getByRole('link', { name: /Техническая поддержка/ })).click();
+    await page.getByTestId('feedback-email').fill('');
+    await button(page, 'Отправить').click();
+    for (const message of [
+      'Необходимо указать ваше имя',
+      'Необходимо указать лицевой счёт',
+      'Необходимо указать исполнителя',
+      'Необходимо указать причину',
+      'Необходимо указать заголовок',
+      'Необходимо указать описание',
+      'Необходимо указать ваш email',
+    ]) {
+      await page.getByText(message).waitFor();
+    }
+  },
+);

@@ -1,0 +1,131 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { FakeTransport } from '../../../../test-utils/fakeTransport';
+import {
+  renderPrivateScreen,
+  settle,
+  setUpSignedInTests,
+  signedInPlatform,
+} from '../../../../test-utils/renderPrivateScreen';
+import { PRIVATE_ROUTES } from '../../../navigation/routes';
+
+import { GeneralInfo } from '.';
+
+setUpSignedInTests();
+
+const NEW_EMAIL = 'new@example.test';
+
+async function openEmailSheet(fake: FakeTransport) {
+  const stores = await renderPrivateScreen(fake, PRIVATE_ROUTES.GENERAL_INFO, GeneralInfo);
+  fireEvent.press(screen.getByTestId('general-info-email'));
+  await settle(600);
+  return stores;
+}
+
+async function submitAddress(address: string) {
+  fireEvent.changeText(screen.getByTestId('change-email-email'), address);
+  await settle();
+  fireEvent.press(screen.getByRole('button', { name: 'Изменить email' }));
+  await settle(300);
+}
+
+describe('the general information', () => {
+  it('keeps "Сохранить" disabled until a name differs from the profile, and again once typed back', async () => {
+    await renderPrivateScreen(
+      signedInPlatform(new FakeTransport()),
+      PRIVATE_ROUTES.GENERAL_INFO,
+      GeneralInfo,
+    );
+    const save = () => screen.getByRole('button', { name: 'Сохранить' });
+    expect(save()).toBeDisabled();
+    fireEvent.changeText(screen.getByTestId('general-info-name'), 'Анна-Мария');
+    await settle();
+    expect(save()).toBeEnabled();
+    fireEvent.changeText(screen.getByTestId('general-info-name'), 'Анна');
+    await settle();
+    expect(save()).toBeDisabled();
+  });
+
+  it('refuses a last name of 256 characters', async () => {
+    await renderPrivateScreen(
+      signedInPlatform(new FakeTransport()),
+      PRIVATE_ROUTES.GENERAL_INFO,
+      GeneralInfo,
+    );
+    fireEvent.changeText(screen.getByTestId('general-info-lastName'), 'ф'.repeat(256));
+    await settle();
+    expect(screen.getByText('Допустимое количество символов — 255')).toBeOnTheScreen();
+  });
+});
+
+describe('changing the e-mail address', () => {
+  it('refuses the current address as typed, but takes it in another letter case', async () => {
+    const fake = signedInPlatform(new FakeTransport())
+      .on('velmaris.profile.update', { result: true })
+      .on('velmaris.user.code.generate', { result: true });
+    await openEmailSheet(fake);
+    await submitAddress('anna@example.test');
+    expect(screen.getByText('Новый email не должен совпадать с текущим')).toBeOnTheScreen();
+    expect(fake.callsOf('velmaris.profile.update')).toHaveLength(0);
+
+    await submitAddress('Anna@Example.test');
+    expect(fake.lastCall('velmaris.profile.update')?.envelope.params).toMatchObject({
+      email: 'Anna@Example.test',
+    });
+  });
+
+  it('saves the address, marks it unconfirmed, then asks for the link and names the address', async () => {
+    const fake = signedInPlatform(new FakeTransport())
+      .on('velmaris.profile.update', { result: true })
+      .on('velmaris.user.code.generate', { result: true });
+    const stores = await openEmailSheet(fake);
+    await submitAddress(NEW_EMAIL);
+
+    const [save] = fake.callsOf('velmaris.profile.update');
+    const [link] = fake.callsOf('velmaris.user.code.generate');
+    expect(save?.envelope.params).toMatchObject({ email: NEW_EMAIL, phone: '79001234567', id: 2 });
+    expect(link?.envelope.params).toEqual({ address: NEW_EMAIL, transport: 'email' });
+    expect(fake.calls.indexOf(save!)).toBeLessThan(fake.calls.indexOf(link!));
+    expect(stores.ownProfileStore.user?.isEmailConfirmed).toBe(0);
+    expect(screen.getByText('Вы успешно сменили email!')).toBeOnTheScreen();
+    expect(screen.getAllByText(NEW_EMAIL).length).toBeGreaterThan(0);
+  });
+
+  it('asks for no link when the address was not saved, and shows why', async () => {
+    const fake = signedInPlatform(new FakeTransport())
+      .on('velmaris.profile.update', {
+        error: { code: 422, message: 'Validation failed', data: { email: ['Адрес уже занят'] } },
+      })
+      .on('velmaris.user.code.generate', { result: true });
+    const stores = await openEmailSheet(fake);
+    await submitAddress(NEW_EMAIL);
+
+    expect(screen.getByText('Адрес уже занят')).toBeOnTheScreen();
+    expect(fake.callsOf('velmaris.user.code.generate')).toHaveLength(0);
+    expect(stores.ownProfileStore.user?.isEmailConfirmed).toBe(1);
+    expect(screen.queryByText('Вы успешно сменили email!')).toBeNull();
+  });
+
+  it('keeps the sheet open after a failed link request and only asks for the link again', async () => {
+    const fake = signedInPlatform(new FakeTransport())
+      .on('velmaris.profile.update', { result: true })
+      .on('velmaris.user.code.generate', { error: { code: 500, message: 'Internal error' } });
+    await openEmailSheet(fake);
+    await submitAddress(NEW_EMAIL);
+    expect(screen.queryByText('Вы успешно сменили email!')).toBeNull();
+
+    fake.on('velmaris.user.code.generate', { result: true });
+    fireEvent.press(screen.getByRole('button', { name: 'Изменить email' }));
+    await settle(300);
+    expect(fake.callsOf('velmaris.profile.update')).toHaveLength(1);
+    expect(screen.getByText('Вы успешно сменили email!')).toBeOnTheScreen();
+  });
+
+  it('tells that the request did not go out and stops being busy', async () => {
+    const fake = signedInPlatform(new FakeTransport()).on('velmaris.profile.update', { networkError: true });
+    const stores = await openEmailSheet(fake);
+    await submitAddress(NEW_EMAIL);
+    expect(stores.snackbarStore.message).toMatch(/^Запрос не отправлен/);
+    expect(screen.getByRole('button', { name: 'Изменить email' })).toBeEnabled();
+  });
+});

@@ -1,0 +1,142 @@
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { useWatch, type FieldPath } from 'react-hook-form';
+import { View } from 'react-native';
+
+import { Button, Container } from '../../../components';
+import { FormTextField, useSchemaForm } from '../../../components/Form';
+import { Layout, useNotSentNotice } from '../../../frame';
+import { useFeedbackStore, useOwnProfileStore } from '../../../stores';
+
+import { FeedbackFailedDialog, FeedbackSentDialog } from './FeedbackDialogs';
+import {
+  feedbackData,
+  FeedbackSchema,
+  type FeedbackValues,
+  reasonLabel,
+  startValues,
+} from './feedbackRequest';
+import { ImplementerSearch } from './ImplementerSearch';
+import { ReasonPicker } from './ReasonPicker';
+import { SelectBox } from './SelectBox';
+import { styles } from './styles';
+
+const TEXT_FIELDS: {
+  name: FieldPath<FeedbackValues>;
+  label: string;
+  numeric?: boolean;
+  multiline?: boolean;
+}[] = [
+  { name: 'nameApplicant', label: 'Ваше имя *' },
+  { name: 'accountNumber', label: 'Лицевой счет *', numeric: true },
+];
+
+const TAIL_FIELDS: { name: FieldPath<FeedbackValues>; label: string; multiline?: boolean }[] = [
+  { name: 'title', label: 'Заголовок *' },
+  { name: 'description', label: 'Описание *', multiline: true },
+  { name: 'email', label: 'Адрес электронной почты *' },
+];
+
+/** A support request: who writes, about which account and organization, why, and what happened. */
+export const Feedback = observer(function Feedback() {
+  const { profile } = useOwnProfileStore();
+  const { create } = useFeedbackStore();
+  const notSent = useNotSentNotice();
+  // The address to answer is the profile's as the screen opened.
+  const [start] = useState(() => startValues(profile?.email));
+  const { control, handleSubmit, trigger, setValue, reset, formState } = useSchemaForm<FeedbackValues>(
+    FeedbackSchema,
+    start,
+  );
+  const { errors, touchedFields, isSubmitted } = formState;
+  const [implementer, reason] = useWatch({ control, name: ['implementer', 'reason'] });
+  const [searchVisible, setSearchVisible] = useState(false);
+  const [reasonsVisible, setReasonsVisible] = useState(false);
+  const [sentVisible, setSentVisible] = useState(false);
+  const [failedVisible, setFailedVisible] = useState(false);
+  const [sending, setSending] = useState(false);
+
+  const shownError = (name: FieldPath<FeedbackValues>) =>
+    touchedFields[name] || isSubmitted ? errors[name]?.message : undefined;
+
+  const choose = (name: 'implementer' | 'reason', value: string) => {
+    setValue(name, value, { shouldTouch: true, shouldDirty: true });
+    void trigger();
+  };
+
+  const send = handleSubmit(async (values) => {
+    if (sending) return;
+    setSending(true);
+    try {
+      const id = await create({ data: feedbackData(values) });
+      if (id === null) {
+        setFailedVisible(true);
+        return;
+      }
+      reset(start);
+      setSentVisible(true);
+    } catch {
+      notSent();
+    } finally {
+      setSending(false);
+    }
+  });
+
+  const field = ({ name, label, numeric, multiline }: (typeof TEXT_FIELDS)[number]) => (
+    <FormTextField
+      key={name}
+      control={control}
+      name={name}
+      trigger={trigger}
+      publicScreen={false}
+      label={label}
+      keyboardType={numeric ? 'number-pad' : undefined}
+      multiline={multiline}
+      helperText={shownError(name)}
+      rootStyles={styles.field}
+      testID={`feedback-${name}`}
+      accessibilityLabel={label}
+    />
+  );
+
+  return (
+    <Layout canGoBack footerHidden>
+      <Container>
+        <View style={styles.panel} testID="feedback">
+          {TEXT_FIELDS.map(field)}
+          <SelectBox
+            label="Исполнитель коммунальных услуг *"
+            value={implementer}
+            error={shownError('implementer')}
+            onPress={() => setSearchVisible(true)}
+            testID="feedback-implementer"
+          />
+          <SelectBox
+            label="Причина *"
+            value={reasonLabel(reason)}
+            error={shownError('reason')}
+            onPress={() => setReasonsVisible(true)}
+            testID="feedback-reason"
+          />
+          {TAIL_FIELDS.map(field)}
+          <Button style={styles.send} disabled={sending} onPress={() => void send()}>
+            Отправить
+          </Button>
+        </View>
+      </Container>
+      <ImplementerSearch
+        isVisible={searchVisible}
+        onClose={() => setSearchVisible(false)}
+        onChange={(text) => choose('implementer', text)}
+      />
+      <ReasonPicker
+        isVisible={reasonsVisible}
+        onClose={() => setReasonsVisible(false)}
+        reason={reason}
+        onChange={(code) => choose('reason', code)}
+      />
+      <FeedbackSentDialog isVisible={sentVisible} onClose={() => setSentVisible(false)} />
+      <FeedbackFailedDialog isVisible={failedVisible} onClose={() => setFailedVisible(false)} />
+    </Layout>
+  );
+});

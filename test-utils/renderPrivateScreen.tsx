@@ -1,0 +1,72 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, render } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+
+import { ToastHost } from '../src/components/Toast/Toast';
+import { STACK_SCREEN_OPTIONS } from '../src/navigation/navigatorOptions';
+import type { PrivateRoute } from '../src/navigation/routes';
+import type { RootStoreRecord } from '../src/stores/root/RootStoreRecord';
+import type { FakeTransport } from './fakeTransport';
+import { publishStores, resetDevice, storeUserSession } from './publishStores';
+
+const Stack = createStackNavigator();
+
+/** Lets pending answers, effects and due timers run. */
+export const settle = (ms = 0) => act(() => jest.advanceTimersByTimeAsync(ms));
+
+export const SIGNED_IN_SUB = 'user-1';
+
+/** A platform that knows the signed-in user, the profile and one personal account. */
+export function signedInPlatform(fake: FakeTransport, profile: object = {}): FakeTransport {
+  return fake
+    .on('velmaris.user.index', {
+      result: { items: [{ id: 1, profileId: 2, authId: SIGNED_IN_SUB, isEmailConfirmed: 1 }] },
+    })
+    .on('velmaris.profile.index', {
+      result: {
+        items: [{ id: 2, email: 'anna@example.test', name: 'Анна', phone: '79001234567', ...profile }],
+      },
+    })
+    .on('_auth.operation.allowed', { result: [] })
+    .on('billing.user.account.index', {
+      result: {
+        items: [{ id: 5, number: '100200', organizationId: 3, organizationName: 'УК', providerId: 7 }],
+      },
+    })
+    .on('billing.account.index', {
+      result: { items: [{ number: '100200', providerId: 7, active: true, address: 'ул. Ленина, 5' }] },
+    });
+}
+
+/** Starts the stores signed in on the fake transport and shows one signed-in screen in its frame. */
+export async function renderPrivateScreen(
+  fake: FakeTransport,
+  route: PrivateRoute,
+  component: ComponentType,
+): Promise<RootStoreRecord> {
+  await storeUserSession(SIGNED_IN_SUB);
+  const stores = await publishStores(fake);
+  render(
+    <NavigationContainer>
+      <Stack.Navigator screenOptions={STACK_SCREEN_OPTIONS}>
+        <Stack.Screen name={route} component={component} />
+      </Stack.Navigator>
+      <ToastHost />
+    </NavigationContainer>,
+  );
+  await settle(300);
+  return stores;
+}
+
+/** Every signed-in screen test runs on a fake clock against a freshly reset device. */
+export function setUpSignedInTests(): void {
+  beforeEach(async () => {
+    jest.useFakeTimers({ now: new Date('2030-01-01T00:00:00Z') });
+    await resetDevice();
+  });
+  afterEach(() => {
+    jest.restoreAllMocks();
+    jest.useRealTimers();
+  });
+}
