@@ -29,3 +29,15 @@ export async function publishStores(fake: FakeTransport): Promise<RootStoreRecor
   await initStores();
   return getRootStore() as RootStoreRecord;
 }
+
+/** Each test on a fake clock at a fixed date, against a device with nothing stored. */
+export function runOnFakeClockAndFreshDevice(): void {
+  beforeEach(async () => {
+    jest.useFakeTimers({ now: new Date('2030-01-01T00:00:00Z') });
+    await resetDevice();
+  });
+  afterEach(() => {
+    jest.restoreAllMocks();
+    jest.useRealTimers();
+  });
+}

@@ -8,7 +8,7 @@ import { STACK_SCREEN_OPTIONS } from '../src/navigation/navigatorOptions';
 import type { PrivateRoute } from '../src/navigation/routes';
 import type { RootStoreRecord } from '../src/stores/root/RootStoreRecord';
 import type { FakeTransport } from './fakeTransport';
-import { publishStores, resetDevice, storeUserSession } from './publishStores';
+import { publishStores, runOnFakeClockAndFreshDevice, storeUserSession } from './publishStores';
 
 const Stack = createStackNavigator();
 
@@ -61,12 +61,5 @@ export async function renderPrivateScreen(
 
 /** Every signed-in screen test runs on a fake clock against a freshly reset device. */
 export function setUpSignedInTests(): void {
-  beforeEach(async () => {
-    jest.useFakeTimers({ now: new Date('2030-01-01T00:00:00Z') });
-    await resetDevice();
-  });
-  afterEach(() => {
-    jest.restoreAllMocks();
-    jest.useRealTimers();
-  });
+  runOnFakeClockAndFreshDevice();
 }

@@ -11,7 +11,7 @@ import { SignIn } from '../src/screens/auth/SignIn';
 import { SignUp } from '../src/screens/auth/SignUp';
 import type { RootStoreRecord } from '../src/stores/root/RootStoreRecord';
 import type { FakeTransport } from './fakeTransport';
-import { publishStores, resetDevice } from './publishStores';
+import { publishStores, runOnFakeClockAndFreshDevice } from './publishStores';
 
 type PublicRoute = keyof PublicParamList;
 
@@ -54,14 +54,7 @@ export async function renderPublicScreens(
 
 /** Every signed-out screen test runs on a fake clock against a device with nothing stored. */
 export function setUpSignedOutTests(): void {
-  beforeEach(async () => {
-    jest.useFakeTimers({ now: new Date('2030-01-01T00:00:00Z') });
-    await resetDevice();
-  });
-  afterEach(() => {
-    jest.restoreAllMocks();
-    jest.useRealTimers();
-  });
+  runOnFakeClockAndFreshDevice();
 }
 
 /** Opens a twin screen (registration or recovery) on its e-mail tab. */

@@ -24,6 +24,7 @@ export { NavigationLink } from './NavigationLink';
 export { NoInternet } from './NoInternet';
 export { Preloader } from './Preloader';
 export { PriceText } from './PriceText';
+export { SelectBox } from './SelectBox';
 export { Skeleton } from './Skeleton';
 export { Spinner } from './Spinner';
 export { Table, TableBody, TableCell, TableHead, TableRow } from './Table';

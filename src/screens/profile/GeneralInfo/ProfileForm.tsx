@@ -1,10 +1,17 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { useWatch } from 'react-hook-form';
-import { Pressable, Text, View } from 'react-native';
+import { View } from 'react-native';
 import { object, type InferType } from 'yup';
 
-import { Button, Icon, PHONE_NUMBER_MASK, Preloader, ValidationSchemas } from '../../../components';
+import {
+  Button,
+  Icon,
+  PHONE_NUMBER_MASK,
+  Preloader,
+  SelectBox,
+  ValidationSchemas,
+} from '../../../components';
 import { FormTextField, useSchemaForm } from '../../../components/Form';
 import { useLayoutContext, useNotSentNotice } from '../../../frame';
 import type { Profile } from '../../../models/resident/Profile';
@@ -152,18 +159,12 @@ export const ProfileForm = observer(function ProfileForm() {
         testID="general-info-phone"
         accessibilityLabel="Телефон"
       />
-      <Text style={styles.emailLabel}>Электронная почта</Text>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Электронная почта"
+      <SelectBox
+        label="Электронная почта"
+        value={profile?.email ?? ''}
         onPress={() => setEmailSheetVisible(true)}
-        style={styles.emailBox}
         testID="general-info-email"
-      >
-        <Text style={styles.emailText} numberOfLines={1}>
-          {profile?.email ?? ''}
-        </Text>
-      </Pressable>
+      />
       <Button style={styles.save} disabled={saveDisabled} onPress={() => void save()}>
         Сохранить
       </Button>

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { useWatch, type FieldPath } from 'react-hook-form';
 import { View } from 'react-native';
 
-import { Button, Container } from '../../../components';
+import { Button, Container, SelectBox } from '../../../components';
 import { FormTextField, useSchemaForm } from '../../../components/Form';
 import { Layout, useNotSentNotice } from '../../../frame';
 import { useFeedbackStore, useOwnProfileStore } from '../../../stores';
@@ -18,7 +18,6 @@ import {
 } from './feedbackRequest';
 import { ImplementerSearch } from './ImplementerSearch';
 import { ReasonPicker } from './ReasonPicker';
-import { SelectBox } from './SelectBox';
 import { styles } from './styles';
 
 const TEXT_FIELDS: {

@@ -5,19 +5,6 @@ import { Colors, FontSize, Spacing } from '../../../theme';
 export const styles = StyleSheet.create({
   panel: { padding: Spacing.M, borderRadius: 12, backgroundColor: Colors.WHITE },
   field: { marginTop: Spacing.S },
-  boxLabel: { marginTop: Spacing.M, fontSize: FontSize.SMALL, color: Colors.INK_HALF },
-  box: {
-    marginTop: Spacing.XS,
-    minHeight: 48,
-    justifyContent: 'center',
-    paddingHorizontal: Spacing.M,
-    borderWidth: 1,
-    borderRadius: 8,
-    borderColor: Colors.BORDER,
-  },
-  boxError: { borderColor: Colors.RED },
-  boxText: { fontSize: FontSize.BODY, color: Colors.INK },
-  boxErrorText: { marginTop: Spacing.XXS, fontSize: FontSize.SMALL, color: Colors.RED },
   send: { marginTop: Spacing.L },
   dialogText: { marginTop: Spacing.S, fontSize: FontSize.BODY, lineHeight: 21, color: Colors.INK },
   // The organization search.

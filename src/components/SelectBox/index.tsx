@@ -1,6 +1,6 @@
-import { Pressable, Text } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { styles } from './styles';
+import { Colors, FontSize, Spacing } from '../../theme';
 
 interface SelectBoxProps {
   label: string;
@@ -30,3 +30,19 @@ export function SelectBox({ label, value, error, onPress, testID }: SelectBoxPro
     </>
   );
 }
+
+const styles = StyleSheet.create({
+  boxLabel: { marginTop: Spacing.M, fontSize: FontSize.SMALL, color: Colors.INK_HALF },
+  box: {
+    marginTop: Spacing.XS,
+    minHeight: 48,
+    justifyContent: 'center',
+    paddingHorizontal: Spacing.M,
+    borderWidth: 1,
+    borderRadius: 8,
+    borderColor: Colors.BORDER,
+  },
+  boxError: { borderColor: Colors.RED },
+  boxText: { fontSize: FontSize.BODY, color: Colors.INK },
+  boxErrorText: { marginTop: Spacing.XXS, fontSize: FontSize.SMALL, color: Colors.RED },
+});
