@@ -1,6 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { BackDrop } from '../components/BackDrop';
 import { Colors, FontSize, Spacing } from '../theme';
 
 // The views that the frame hosts for the account and profile screens. A slot whose screen has not

@@ -34,21 +34,6 @@ function filteredId(filter: Record<string, unknown>): number | null {
 }
 
 export const profileCareMethods: MethodTable = {
-  /** Detaches one of the caller's personal accounts, named by its id and number. */
-  'billing.user.account.delete': userMethod((params, { state, sub, log }) => {
-    const filter = requireRecord(params, 'filter');
-    if (filter.authId !== sub) throw new RpcError(RpcCode.FORBIDDEN, 'Forbidden', 'authId is not the caller');
-    const id = requireNumber(filter, 'id');
-    const number = requireText(filter, 'number');
-    const index = state.userAccounts.findIndex(
-      (row) => row.authId === sub && row.id === id && row.number === number,
-    );
-    if (index < 0) throw new RpcError(RpcCode.NOT_FOUND, 'Not found', { message: 'Лицевой счёт не найден' });
-    state.userAccounts.splice(index, 1);
-    log(`personal account ${number} was detached`);
-    return true;
-  }),
-
   /** A resident saves only the own profile; the phone is the login and stays as it is. */
   'velmaris.profile.update': userMethod((params, context) => {
     const resident = ownResident(context);
