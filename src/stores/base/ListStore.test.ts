@@ -241,3 +241,108 @@ describe('ListStore late answers', () => {
     expect(store.sort).toEqual([{ field: 'id', desc: 'DESC' }]);
   });
 });
+
+describe('ListStore policy narrowing', () => {
+  it.each<[string, Partial<ListStorePolicy<Row>>, object, object]>([
+    [
+      'a store that reads only the limit sends the stored offset and keeps nothing',
+      { reads: ['limit'], keeps: [], sends: ['limit', 'offset'] },
+      { limit: 5, offset: 0 },
+      { filter: {}, limit: 20, offset: 0 },
+    ],
+    [
+      'a store that keeps only the filter still sends the query limit',
+      { reads: ['filter', 'limit'], keeps: ['filter'] },
+      { filter: { a: 1 }, limit: 5, offset: 0 },
+      { filter: { a: 1 }, limit: 20, offset: 0 },
+    ],
+    [
+      'a store that sends filter and limit leaves the offset out',
+      { sends: ['filter', 'limit'] },
+      { filter: { a: 1 }, limit: 5 },
+      { filter: { a: 1 }, limit: 5, offset: 9 },
+    ],
+  ])('%s', async (_, policy, params, stored) => {
+    const fake = new FakeTransport().on(METHOD, page([]));
+    const store = storeOn(fake, policy);
+    await store.load({ filter: { a: 1 }, limit: 5, offset: 9 });
+    expect(sentParams(fake)).toEqual(params);
+    expect({ filter: store.filter, limit: store.limit, offset: store.offset }).toEqual(stored);
+  });
+
+  it('sends the filter in the server form while keeping its own', async () => {
+    const fake = new FakeTransport().on(METHOD, page([]));
+    const store = storeOn(fake, { serverFilter: ({ tab: _tab, ...rest }) => rest });
+    await store.load({ filter: { tab: 'all', a: 1 } });
+    expect(sentParams(fake)).toMatchObject({ filter: { a: 1 } });
+    expect(store.filter).toEqual({ tab: 'all', a: 1 });
+  });
+
+  it.each<[string, ListStorePolicy<Row>['noItems'], JsonRpcResponse, number]>([
+    ['keeps the list for an error by default', undefined, { error: { code: 1, message: 'no' } }, 1],
+    ['empties it for an error', 'empties', { error: { code: 1, message: 'no' } }, 0],
+    ['empties it for a result without items', 'emptiesOnResult', { result: {} }, 0],
+    [
+      'keeps it for an error when only a result empties it',
+      'emptiesOnResult',
+      { error: { code: 1, message: 'no' } },
+      1,
+    ],
+  ])('%s', async (_, noItems, answer, length) => {
+    const replies = [page([1]), answer];
+    const store = storeOn(
+      new FakeTransport().on(METHOD, () => replies.shift()!),
+      { noItems },
+    );
+    await store.load();
+    await store.load();
+    expect(store.list).toHaveLength(length);
+  });
+
+  it('lets only the newest load end the loading where the policy says so', async () => {
+    const older = deferred<Awaited<FakeReply>>();
+    const newer = deferred<Awaited<FakeReply>>();
+    const replies = [older.promise, newer.promise];
+    const store = storeOn(
+      new FakeTransport().on(METHOD, () => replies.shift()!),
+      { latestEndsLoading: true },
+    );
+    const loads = [store.load(), store.load()];
+    older.resolve(page([1]));
+    await loads[0];
+    await jest.advanceTimersByTimeAsync(50);
+    expect(store.loading).toBe(true);
+    newer.resolve(page([2]));
+    await loads[1];
+    store.setLoading(true);
+    await jest.advanceTimersByTimeAsync(50);
+    expect(store.loading).toBe(false);
+  });
+
+  it('clears the flag after the answer-with-items delay when that differs', async () => {
+    const replies = [page([1]), { error: { code: 1, message: 'no' } }];
+    const store = storeOn(
+      new FakeTransport().on(METHOD, () => replies.shift()!),
+      { loadingDelay: 500, loadedDelay: -1 },
+    );
+    await store.load();
+    expect(store.loading).toBe(false);
+    await store.load();
+    expect(store.loading).toBe(true);
+    await jest.advanceTimersByTimeAsync(500);
+    expect(store.loading).toBe(false);
+  });
+});
+
+describe('ListStore filter parts', () => {
+  it('merges nested records key by key, replaces lists and other values, and drops top-level keys', () => {
+    const store = storeOn(new FakeTransport());
+    store.addFilter({ date: { $gt: 1 }, ids: { $in: [1, 2] }, name: 'a' });
+    store.addFilter({ date: { $lt: 5 } as never, ids: { $in: [3] }, name: 'b' });
+    expect(store.filter).toEqual({ date: { $gt: 1, $lt: 5 }, ids: { $in: [3] }, name: 'b' });
+    store.removeFilter(['ids', 'name']);
+    expect(store.filter).toEqual({ date: { $gt: 1, $lt: 5 } });
+    store.clearFilter();
+    expect(store.filter).toEqual({});
+  });
+});

@@ -95,6 +95,7 @@ describe('MeteringDeviceValueStore', () => {
       'Ошибка при передачи показаний',
       'error',
     ],
+    ['answered with an empty result', { result: null }, false, '', 'success'],
   ])('a reading %s', async (_, answer, accepted, message, type) => {
     const { fake, values, snackbarStore } = setUp();
     fake.on(CREATE, answer);

@@ -109,7 +109,7 @@ export const OrderStateLabels: Readonly<Record<OrderState, OrderStateLabel>> = {
 };
 
 export function isOrderState(value: unknown): value is OrderState {
-  return typeof value === 'string' && Object.hasOwn(OrderStateLabels, value);
+  return typeof value === 'string' && Object.prototype.hasOwnProperty.call(OrderStateLabels, value);
 }
 
 /** The label row of a server state key; nothing for a key no row carries. */

@@ -230,17 +230,3 @@ describe('ShutdownStore create and update', () => {
     expect(fake.callsOf(UPDATE)).toHaveLength(0);
   });
 });
-
-describe('ShutdownStore filter', () => {
-  it('merges parts deeply, removes top-level keys and clears', () => {
-    const { store } = setUp(new FakeTransport());
-    store.addFilter({ dateStart: { $gt: 1 }, status: 'actual' });
-    store.addFilter({ dateStart: { $lt: 9 } as never, houseId: { $in: [1] } });
-    store.addFilter({ houseId: { $in: [2] } });
-    expect(store.filter).toEqual({ dateStart: { $gt: 1, $lt: 9 }, status: 'actual', houseId: { $in: [2] } });
-    store.removeFilter(['status', 'houseId']);
-    expect(store.filter).toEqual({ dateStart: { $gt: 1, $lt: 9 } });
-    store.clearFilter();
-    expect(store.filter).toEqual({});
-  });
-});
