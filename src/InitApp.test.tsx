@@ -1,5 +1,7 @@
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
+import * as SplashScreen from 'expo-splash-screen';
+import { ActivityIndicator, Platform } from 'react-native';
 
 import { FakeTransport, type FakeReply } from '../test-utils/fakeTransport';
 import { jwtExpiringIn } from '../test-utils/makeJwt';
@@ -7,6 +9,11 @@ import { jwtExpiringIn } from '../test-utils/makeJwt';
 import { InitApp } from './InitApp';
 import { Services } from './services/Services';
 import { resetStoresForTests, useStores } from './stores/root/RootContext';
+
+jest.mock('expo-splash-screen', () => ({
+  preventAutoHideAsync: jest.fn(() => Promise.resolve(true)),
+  hideAsync: jest.fn(() => Promise.resolve(true)),
+}));
 
 // The start gate is tested on its own; the real root component has its own tests.
 jest.mock('./navigation/App', () => ({
@@ -59,5 +66,30 @@ describe('InitApp', () => {
     expect(await screen.findByText('root component')).toBeTruthy();
     expect(useStores()).toBe(stores);
     expect(Services.getServices).toHaveBeenCalledTimes(1);
+  });
+
+  it('says so when the build fails, and "Повторить" builds again', async () => {
+    jest
+      .mocked(Services.getServices)
+      .mockImplementationOnce(() => {
+        throw new Error('no keystore');
+      })
+      .mockImplementation(() => fake.services());
+    render(<InitApp />);
+    expect(await screen.findByText('Не удалось запустить приложение')).toBeTruthy();
+    expect(SplashScreen.hideAsync).toHaveBeenCalled();
+
+    fireEvent.press(screen.getByRole('button', { name: /повторить/i }));
+    expect(await screen.findByText('root component')).toBeTruthy();
+  });
+
+  it('shows the preloader on the web page while it waits', async () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    fake.on('token.refresh', () => new Promise(() => undefined));
+    await SecureStore.setItemAsync('token', jwtExpiringIn(60));
+    await SecureStore.setItemAsync('refresh_token', jwtExpiringIn(3600));
+    render(<InitApp />);
+    await jest.advanceTimersByTimeAsync(1000);
+    expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(1);
   });
 });

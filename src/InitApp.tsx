@@ -1,23 +1,68 @@
-import { useEffect, useState } from 'react';
+import * as SplashScreen from 'expo-splash-screen';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
 
+import { LoadFailed } from './components/LoadFailed';
+import { Preloader } from './components/Preloader';
 import { App } from './navigation/App';
 import { initStores } from './stores/root/RootContext';
+import { Colors } from './theme/colors';
 
-/** The start gate: shows nothing until the root store is built and published, then the root component. */
+export const START_FAILED_TITLE = 'Не удалось запустить приложение';
+export const START_FAILED_TEXT = 'Попробуйте ещё раз';
+
+type Gate = 'building' | 'ready' | 'failed';
+
+/**
+ * The start gate: waits until the root store is built and published, then shows the root component.
+ * While it waits the phone keeps its splash screen and the web page a preloader; a failed build says
+ * so and offers to try again.
+ */
 export function InitApp() {
-  const [ready, setReady] = useState(false);
+  const [gate, setGate] = useState<Gate>('building');
+  const shown = useRef(true);
 
-  useEffect(() => {
-    let shown = true;
-    // A failed build leaves the gate closed (the splash screen stays up); the next showing retries.
+  const awaitBuild = useCallback(() => {
     initStores().then(
-      () => shown && setReady(true),
-      () => undefined,
+      () => shown.current && setGate('ready'),
+      () => shown.current && setGate('failed'),
     );
-    return () => {
-      shown = false;
-    };
   }, []);
 
-  return ready ? <App /> : null;
+  const retry = useCallback(() => {
+    setGate('building');
+    awaitBuild();
+  }, [awaitBuild]);
+
+  useEffect(() => {
+    shown.current = true;
+    awaitBuild();
+    return () => {
+      shown.current = false;
+    };
+  }, [awaitBuild]);
+
+  useEffect(() => {
+    // The root component hides the splash screen; without it the failure must be seen.
+    if (gate === 'failed') SplashScreen.hideAsync().catch(() => undefined);
+  }, [gate]);
+
+  if (gate === 'ready') return <App />;
+  if (gate === 'failed') {
+    return (
+      <View style={styles.page}>
+        <LoadFailed
+          title={START_FAILED_TITLE}
+          text={START_FAILED_TEXT}
+          buttonText="Повторить"
+          onPress={retry}
+        />
+      </View>
+    );
+  }
+  return Platform.OS === 'web' ? <Preloader /> : null;
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.WHITE },
+});

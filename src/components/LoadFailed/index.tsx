@@ -7,16 +7,28 @@ import { styles } from '../NoInternet/styles';
 export const LOAD_FAILED_TITLE = 'Не удалось загрузить данные';
 export const LOAD_FAILED_TEXT = 'Проверьте подключение к интернету и попробуйте снова';
 
+export interface LoadFailedProps {
+  onPress: () => void;
+  title?: string;
+  text?: string;
+  buttonText?: string;
+}
+
 /** Stands for data that could not be loaded; its button runs the owner's reload. */
-export function LoadFailed({ onPress }: { onPress: () => void }) {
+export function LoadFailed({
+  onPress,
+  title = LOAD_FAILED_TITLE,
+  text = LOAD_FAILED_TEXT,
+  buttonText = 'Обновить',
+}: LoadFailedProps) {
   return (
     <View style={styles.area} role="alert">
       <View style={styles.gap} />
       <View style={styles.body}>
-        <Text style={styles.title}>{LOAD_FAILED_TITLE}</Text>
-        <Text style={styles.text}>{LOAD_FAILED_TEXT}</Text>
+        <Text style={styles.title}>{title}</Text>
+        <Text style={styles.text}>{text}</Text>
         <Button style={styles.button} onPress={onPress}>
-          Обновить
+          {buttonText}
         </Button>
       </View>
     </View>

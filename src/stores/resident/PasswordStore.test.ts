@@ -88,6 +88,18 @@ describe('PasswordStore', () => {
         { error: { code: 1, message: 'x', data: {} } },
         { message: PASSWORD_CHANGE_FAILED_TEXT },
       ],
+      [
+        'a refusal whose messages stand under other fields',
+        { error: { code: 1, message: 'x', data: { password: 'Слишком простой', userId: ['Не найден'] } } },
+        { message: 'Слишком простой\nНе найден' },
+      ],
+      [
+        'a refusal with messages under its fields and others',
+        { error: { code: 1, message: 'x', data: { oldPassword: 'Неверный', common: 'Позже' } } },
+        { oldPassword: 'Неверный', message: 'Позже' },
+      ],
+      ['an answer whose result is false', { result: false }, { message: PASSWORD_CHANGE_FAILED_TEXT }],
+      ['an answer whose result is null', { result: null }, { message: PASSWORD_CHANGE_FAILED_TEXT }],
     ])('reads %s', async (_case, reply, errors) => {
       const fake = new FakeTransport().on(UPDATE, reply);
       await expect(build(fake).update(7, 'old', 'new')).resolves.toEqual(errors);

@@ -57,17 +57,23 @@ export class PasswordStore extends BaseStore<SnackbarRelation> {
     return passwordOutcome(data, PASSWORD_CHANGE_FAILED_TEXT);
   }
 
-  /** Changes the password; an empty record means the change was accepted. */
+  /**
+   * Changes the password; an empty record means the change was accepted, which only an answer with a
+   * result says. A refusal gives its messages by field: those for `oldPassword` and `newPassword`
+   * under their names, any other under `message`, so that no refusal reads as a success.
+   */
   async update(userId: ServerId, oldPassword: string, newPassword: string): Promise<PasswordFieldErrors> {
     const { data } = await withLoading(this, () =>
       this._services.velmaris.requests.authPasswordUpdate({
         params: { userId, oldPassword, newPassword },
       }),
     );
-    if (!data.error) return {};
+    if (!data.error) {
+      const accepted = data.result !== undefined && data.result !== null && data.result !== false;
+      return accepted ? {} : { message: PASSWORD_CHANGE_FAILED_TEXT };
+    }
     const errors = fieldErrors(data.error.data);
     if (Object.keys(errors).length > 0) return errors;
-    // A refusal without field messages must not read as the empty record of a success.
     return { message: messageText(data.error.data) ?? PASSWORD_CHANGE_FAILED_TEXT };
   }
 }
@@ -78,12 +84,19 @@ function passwordOutcome({ result, error }: JsonRpcResponse, fallback: string): 
   return { result: done, error: text ?? (done ? '' : fallback) };
 }
 
+/** The fields the change sheet places its messages under; the texts of any other field go to `message`. */
+const PASSWORD_FIELDS: ReadonlySet<string> = new Set(['oldPassword', 'newPassword']);
+
 function fieldErrors(data: unknown): PasswordFieldErrors {
   const errors: PasswordFieldErrors = {};
   if (!isRecord(data)) return errors;
+  const others: string[] = [];
   for (const [field, message] of Object.entries(data)) {
-    if ((typeof message === 'string' && message !== '') || isTextList(message)) errors[field] = message;
+    if (!((typeof message === 'string' && message !== '') || isTextList(message))) continue;
+    if (PASSWORD_FIELDS.has(field)) errors[field] = message;
+    else others.push(...(typeof message === 'string' ? [message] : message));
   }
+  if (others.length > 0) errors.message = others.join('\n');
   return errors;
 }
 

@@ -196,7 +196,7 @@ describe('start-up', () => {
     expect(useStores().authenticationStore.authenticated).toBe(true);
   });
 
-  it('completes offline in the guest session, with no notice for the start-up refresh', async () => {
+  it('completes offline still signed in, with no notice for the start-up refresh', async () => {
     jest.mocked(NetInfo.fetch).mockResolvedValue({ isConnected: false } as NetInfoState);
     await SecureStore.setItemAsync('token', jwtExpiringIn(100));
     await SecureStore.setItemAsync('refresh_token', jwtExpiringIn(3600));
@@ -206,7 +206,7 @@ describe('start-up', () => {
     await jest.advanceTimersByTimeAsync(0);
     const { authenticationStore, snackbarStore } = useStores();
     expect(fake.callsOf('token.refresh')).toHaveLength(1);
-    expect(authenticationStore.authenticated).toBe(false);
+    expect(authenticationStore.authenticated).toBe(true);
     expect(snackbarStore.message).toBe('');
   });
 

@@ -1,6 +1,7 @@
 import { inspect } from 'util';
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import * as SecureStore from 'expo-secure-store';
 
 import { FakeTransport, type FakeReply } from '../../../test-utils/fakeTransport';
@@ -8,7 +9,11 @@ import { jwtExpiringIn, makeJwt } from '../../../test-utils/makeJwt';
 import type { JsonRpcResponse } from '../../services/JsonRpc';
 import type { Services } from '../../services/Services';
 
-import { AuthenticationStore, MAX_IMMEDIATE_REFRESHES } from './AuthenticationStore';
+import {
+  AuthenticationStore,
+  MAX_IMMEDIATE_REFRESHES,
+  REFRESH_RETRY_FIRST_DELAY_MS,
+} from './AuthenticationStore';
 
 jest.mock('../../config/settings', () => {
   const { makeJwt: mint } = jest.requireActual('../../../test-utils/makeJwt');
@@ -57,6 +62,17 @@ async function start(fake: FakeTransport) {
   return { services, store };
 }
 
+const secondsLeftOf = (token: string) =>
+  (JSON.parse(Buffer.from(token.split('.')[1] ?? '', 'base64url').toString()) as { exp: number }).exp -
+  Math.floor(Date.now() / 1000);
+
+/** Tells every connectivity listener what the device reports. */
+function reportConnection(isConnected: boolean) {
+  for (const [listener] of jest.mocked(NetInfo.addEventListener).mock.calls) {
+    listener({ isConnected } as NetInfoState);
+  }
+}
+
 function expectGuestSession(store: AuthenticationStore, services: Services) {
   expect(store.authenticated).toBe(false);
   expect(store.token).toBe(GUEST);
@@ -70,6 +86,7 @@ beforeEach(async () => {
   secureStore.__reset();
   await AsyncStorage.clear();
   settingsMock.__setGuestToken(GUEST);
+  jest.mocked(NetInfo.addEventListener).mockClear();
 });
 
 afterEach(() => {
@@ -180,16 +197,102 @@ describe('start-up', () => {
   });
 
   it.each<[string, FakeReply]>([
+    ['an error answer', { error: { code: 401, message: 'expired' } }],
+    ['an error answer whose data is a record', { error: { code: 1, message: 'no', data: { token: 'x' } } }],
+    ['an HTTP 401', { httpStatus: 401 }],
+  ])(
+    'completes in the guest session when the token service refuses at start-up with %s',
+    async (_case, reply) => {
+      await storeSession(jwtExpiringIn(60), jwtExpiringIn(3600));
+      const fake = new FakeTransport().on('token.refresh', reply);
+      const { services, store } = await start(fake);
+
+      expect(fake.callsOf('token.refresh')).toHaveLength(1);
+      expectGuestSession(store, services);
+    },
+  );
+
+  it.each<[string, FakeReply]>([
     ['no connection', { networkError: true }],
+    ['an HTTP 500', { httpStatus: 500 }],
     ['an HTTP 502', { httpStatus: 502 }],
-    ['an answer without a result', { error: { code: 401, message: 'expired' } }],
+    ['a body that is not JSON', { httpStatus: 200, body: 'Bad gateway' }],
+    ['an answer with neither result nor error', {}],
     ['a result that is no token', { result: 'garbage' }],
-  ])('completes in the guest session when the start-up refresh meets %s', async (_case, reply) => {
-    await storeSession(jwtExpiringIn(60), jwtExpiringIn(3600));
+    ['a result of the wrong type', { result: { token: 1 } }],
+  ])('keeps the pair and the signed-in side when the start-up refresh meets %s', async (_case, reply) => {
+    const access = jwtExpiringIn(60);
+    const refresh = jwtExpiringIn(3600);
+    await storeSession(access, refresh);
     const fake = new FakeTransport().on('token.refresh', reply);
     const { services, store } = await start(fake);
 
-    expect(fake.callsOf('token.refresh')).toHaveLength(1);
+    expect(store.authenticated).toBe(true);
+    expect([store.token, store.refreshToken]).toEqual([access, refresh]);
+    expect(carried(services)).toEqual(carriedBy4(access));
+    await settle();
+    expect([await stored('token'), await stored('refresh_token')]).toEqual([access, refresh]);
+  });
+
+  it('tries a refresh that found no token service again with a growing delay, then carries on', async () => {
+    await storeSession(jwtExpiringIn(60), jwtExpiringIn(DAY));
+    const replies: FakeReply[] = [{ networkError: true }, { httpStatus: 503 }, { networkError: true }];
+    const fake = new FakeTransport().on(
+      'token.refresh',
+      () => replies.shift() ?? { result: jwtExpiringIn(3600) },
+    );
+    const { services, store } = await start(fake);
+    const tries = () => fake.callsOf('token.refresh').length;
+
+    expect(tries()).toBe(1);
+    await jest.advanceTimersByTimeAsync(REFRESH_RETRY_FIRST_DELAY_MS);
+    expect(tries()).toBe(2);
+    await jest.advanceTimersByTimeAsync(2 * REFRESH_RETRY_FIRST_DELAY_MS - 1);
+    expect(tries()).toBe(2);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(tries()).toBe(3);
+    await jest.advanceTimersByTimeAsync(4 * REFRESH_RETRY_FIRST_DELAY_MS);
+    expect(tries()).toBe(4);
+    expect(store.authenticated).toBe(true);
+    expect(carried(services)).toEqual(carriedBy4(store.token));
+    expect(secondsLeftOf(store.token)).toBe(3600);
+    // The new token gets its timer like any other, and no retry is left.
+    await jest.advanceTimersByTimeAsync((3600 - 120) * 1000 - 1);
+    expect(tries()).toBe(4);
+  });
+
+  it('tries again at once when the connection comes back', async () => {
+    await storeSession(jwtExpiringIn(60), jwtExpiringIn(DAY));
+    const replies: FakeReply[] = [{ networkError: true }];
+    const fake = new FakeTransport().on(
+      'token.refresh',
+      () => replies.shift() ?? { result: jwtExpiringIn(3600) },
+    );
+    const { store } = await start(fake);
+    reportConnection(false);
+    reportConnection(true);
+    await settle();
+    expect(fake.callsOf('token.refresh')).toHaveLength(2);
+    expect(secondsLeftOf(store.token)).toBe(3600);
+  });
+
+  it('completes start-up 30 s after a token service that never answers, still signed in', async () => {
+    await storeSession(jwtExpiringIn(60), jwtExpiringIn(DAY));
+    const fake = new FakeTransport().on('token.refresh', () => new Promise(() => undefined));
+    let started: AuthenticationStore | undefined;
+    void new AuthenticationStore(fake.services()).init().then((store) => (started = store));
+    await jest.advanceTimersByTimeAsync(29_999);
+    expect(started).toBeUndefined();
+    await jest.advanceTimersByTimeAsync(1);
+    expect(started?.authenticated).toBe(true);
+  });
+
+  it('ends the session once the refresh token is due while the token service stays away', async () => {
+    await storeSession(jwtExpiringIn(60), jwtExpiringIn(130));
+    const fake = new FakeTransport().on('token.refresh', { networkError: true });
+    const { services, store } = await start(fake);
+    expect(store.authenticated).toBe(true);
+    await jest.advanceTimersByTimeAsync(60_000);
     expectGuestSession(store, services);
   });
 
@@ -227,6 +330,43 @@ describe('start-up', () => {
     expect(await stored('token')).toBe(refreshed);
     await jest.advanceTimersByTimeAsync(180_000);
     expect(fake.callsOf('token.refresh')).toHaveLength(2);
+    expect(store.authenticated).toBe(true);
+  });
+});
+
+describe('calls made while the access token has expired', () => {
+  it('wait for the refresh and go out with the new token', async () => {
+    await storeSession(jwtExpiringIn(-10), jwtExpiringIn(DAY));
+    const answer = deferred();
+    const fake = new FakeTransport()
+      .on('token.refresh', () => answer.promise)
+      .on('billing.account.index', { result: { items: [], total: 0 } });
+    const services = fake.services();
+    void new AuthenticationStore(services).init();
+    await settle();
+    const call = services.billing.requests.accountIndex({ params: { filter: {}, limit: 0, offset: 0 } });
+    await settle();
+    expect(fake.callsOf('billing.account.index')).toHaveLength(0);
+
+    const fresh = jwtExpiringIn(3600);
+    answer.resolve({ result: fresh });
+    await call;
+    expect(fake.lastCall('billing.account.index')?.headers.Authorization).toBe(`Bearer ${fresh}`);
+    expect(fake.callsOf('token.refresh')).toHaveLength(1);
+  });
+
+  it('fail in transport, never with the expired token, while the token service cannot be reached', async () => {
+    await storeSession(jwtExpiringIn(-10), jwtExpiringIn(DAY));
+    const fake = new FakeTransport()
+      .on('token.refresh', { networkError: true })
+      .on('billing.user.account.index', { error: { code: 425, message: 'Session expired' } });
+    const { services, store } = await start(fake);
+    await expect(
+      services.billing.requests.userAccountIndex({ params: { filter: { authId: 'user-1' }, limit: 0 } }),
+    ).rejects.toMatchObject({
+      name: 'TransportError',
+    });
+    expect(fake.callsOf('billing.user.account.index')).toHaveLength(0);
     expect(store.authenticated).toBe(true);
   });
 });

@@ -8,10 +8,12 @@ import {
   type SessionTokenValues,
   type TokenValues,
 } from '../../models/session/TokenValues';
+import { onConnectionRestored } from '../../services/connectivity';
 import type { JsonRpcError } from '../../services/JsonRpc';
 import type { Services } from '../../services/Services';
 import { storageHelper } from '../../services/storage/storageHelper';
 import { StorageKey } from '../../services/storage/StorageKey';
+import { TransportError, toTransportError } from '../../services/TransportError';
 import { BaseStore } from '../base/BaseStore';
 import { endLoading } from '../base/endLoading';
 
@@ -27,6 +29,13 @@ export const MAX_IMMEDIATE_REFRESHES = 3;
 /** The longest delay a platform timer takes; longer waits are re-armed in steps. */
 const MAX_TIMER_DELAY_MS = 2 ** 31 - 1;
 
+/** The first wait before a refresh that found no token service is tried again; each next one doubles. */
+export const REFRESH_RETRY_FIRST_DELAY_MS = 2_000;
+export const REFRESH_RETRY_MAX_DELAY_MS = 5 * 60_000;
+
+/** HTTP statuses with which the token service itself refuses the refresh token. */
+const REFUSING_STATUSES: ReadonlySet<number> = new Set([401, 403]);
+
 /** Answer codes with which the platform ends the session. */
 const SESSION_ENDING_CODES: ReadonlySet<number> = new Set([425, 504]);
 
@@ -37,7 +46,10 @@ export type SignInOutcome = JsonRpcError | Record<string, never>;
 
 type RefreshOutcome =
   | { kind: 'refreshed'; token: string }
-  | { kind: 'failed' }
+  /** The token service refused the refresh token: the session ends. */
+  | { kind: 'refused' }
+  /** No usable answer (no connection, a time-out, HTTP 5xx, an unreadable answer): the pair is kept. */
+  | { kind: 'unreachable'; failure: TransportError }
   /** The session changed while the refresh was under way; its answer is dropped. */
   | { kind: 'stale' };
 
@@ -77,6 +89,10 @@ export class AuthenticationStore extends BaseStore {
   /** Bumped whenever the session switches, so that a refresh answer of the session before is dropped. */
   private _generation = 0;
   private _immediateRefreshes = 0;
+  /** The refresh under way, which every other wish to refresh joins. */
+  private _refreshRun: Promise<RefreshOutcome> | undefined = undefined;
+  /** The wait before the next try of a refresh that found no token service; 0 when none failed. */
+  private _retryDelay = 0;
 
   constructor(services: Services) {
     super(services);
@@ -118,6 +134,14 @@ export class AuthenticationStore extends BaseStore {
 
   /** Restores the session from the device, then installs the reaction and the answer check. */
   async init(): Promise<this> {
+    // A call never goes out with an expired access token while a refresh may still bring a new one.
+    for (const client of this._services.carryingClients) {
+      client.client.interceptors.request.use(async (config) => {
+        await this._freshAccessToken();
+        if (this._token?.token) config.headers.set(AUTHORIZATION, `Bearer ${this._token.token}`);
+        return config;
+      });
+    }
     const accessText = await storageHelper.local.getValue(StorageKey.TOKEN);
     const refreshText = await storageHelper.local.getValue(StorageKey.REFRESH_TOKEN);
     const access = readSessionToken(accessText);
@@ -147,6 +171,10 @@ export class AuthenticationStore extends BaseStore {
         return response;
       });
     }
+    // Back online: a refresh waiting for its next try goes at once.
+    onConnectionRestored(() => {
+      if (this._retryDelay > 0 && this._refreshToken) this._retryNow();
+    });
     return this;
   }
 
@@ -248,38 +276,115 @@ export class AuthenticationStore extends BaseStore {
     this._timeout = undefined;
   }
 
-  /** A new access token re-arms the timer through the reaction; no token ends the session. */
+  /**
+   * A new access token re-arms the timer through the reaction; a refusal ends the session; a refresh
+   * that found no token service keeps the pair and is tried again later, each wait twice the last.
+   */
   private async _refreshOrEnd(): Promise<void> {
     const outcome = await this._refresh();
-    if (outcome.kind === 'failed') this._switchToGuest();
+    if (outcome.kind === 'refused') this._switchToGuest();
+    else if (outcome.kind === 'unreachable') this._scheduleRetry();
+    else if (outcome.kind === 'refreshed') this._retryDelay = 0;
   }
 
-  private async _refresh(): Promise<RefreshOutcome> {
+  private _scheduleRetry(): void {
+    const refresh = this._refreshToken;
+    if (!refresh) return;
+    if (secondsLeft(refresh) <= TOKEN_EXPIRY_MARGIN) {
+      this._switchToGuest();
+      return;
+    }
+    this._retryDelay = Math.min(
+      REFRESH_RETRY_MAX_DELAY_MS,
+      this._retryDelay > 0 ? this._retryDelay * 2 : REFRESH_RETRY_FIRST_DELAY_MS,
+    );
+    this._cancelTimer();
+    this._timeout = setTimeout(() => {
+      this._timeout = undefined;
+      void this._refreshOrEnd();
+    }, this._retryDelay);
+  }
+
+  private _retryNow(): void {
+    this._cancelTimer();
+    void this._refreshOrEnd();
+  }
+
+  /**
+   * Waits, before a carried call goes out, for the refresh under way, or starts one when the access
+   * token has expired; fails like the call would when that refresh finds no token service.
+   */
+  private async _freshAccessToken(): Promise<void> {
+    const access = this._token;
+    if (!this._refreshToken || !access) return;
+    if (!this._refreshRun && secondsLeft(access) > 0) return;
+    const outcome = await this._refresh();
+    if (outcome.kind === 'refused') this._switchToGuest();
+    else if (outcome.kind === 'unreachable') {
+      if (this._timeout === undefined) this._scheduleRetry();
+      throw outcome.failure;
+    }
+  }
+
+  /** One refresh at a time: a second wish joins the one under way. */
+  private _refresh(): Promise<RefreshOutcome> {
+    if (this._refreshRun) return this._refreshRun;
+    const run = this._runRefresh();
+    this._refreshRun = run;
+    const done = () => {
+      if (this._refreshRun === run) this._refreshRun = undefined;
+    };
+    run.then(done, done);
+    return run;
+  }
+
+  private async _runRefresh(): Promise<RefreshOutcome> {
     const generation = this._generation;
     const refreshToken = this._refreshToken?.token ?? '';
     this._carry('');
     runInAction(() => (this._loading = true));
-    let result: unknown;
+    let outcome: RefreshOutcome;
     try {
       const response = await this._services.authentication.requests.tokenRefresh({
         params: { refresh_token: refreshToken },
       });
-      result = response.data?.result;
-    } catch {
-      result = undefined;
+      outcome = this._readRefreshAnswer(response.data);
+    } catch (error) {
+      const failure = toTransportError(error);
+      const refused = failure.status !== undefined && REFUSING_STATUSES.has(failure.status);
+      outcome = refused ? { kind: 'refused' } : { kind: 'unreachable', failure };
     }
     this._endLoading();
 
     if (generation !== this._generation) return { kind: 'stale' };
-    const access = readSessionToken(result);
-    if (!access) return { kind: 'failed' };
+    if (outcome.kind !== 'refreshed') {
+      // The pair is kept until the session ends; the calls carry the held token meanwhile.
+      this._carryCurrentToken();
+      return outcome;
+    }
+    const access = readSessionToken(outcome.token);
+    if (!access) return { kind: 'refused' };
+    // Settled: a token that arrives already due starts a refresh of its own, not this one again.
+    this._refreshRun = undefined;
     storageHelper.local.setValue(StorageKey.TOKEN, access.token);
     this._carry(access.token);
     runInAction(() => (this._token = access));
-    return { kind: 'refreshed', token: access.token };
+    return outcome;
+  }
+
+  /** A token is a success, an error a refusal; anything else is an answer that cannot be read. */
+  private _readRefreshAnswer(body: { result?: unknown; error?: unknown }): RefreshOutcome {
+    if (body.error) return { kind: 'refused' };
+    const access = readSessionToken(body.result);
+    if (access) return { kind: 'refreshed', token: access.token };
+    return {
+      kind: 'unreachable',
+      failure: new TransportError('The token service answered without a usable token'),
+    };
   }
 
   private _switchToGuest(): void {
+    this._retryDelay = 0;
     runInAction(() => {
       this._generation += 1;
       this._token = { ...this._guest };

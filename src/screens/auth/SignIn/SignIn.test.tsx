@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter, Keyboard } from 'react-native';
 
 import { deferred } from '../../../../test-utils/deferred';
-import { FakeTransport } from '../../../../test-utils/fakeTransport';
+import { FakeTransport, type FakeReply } from '../../../../test-utils/fakeTransport';
 import { jwtExpiringIn } from '../../../../test-utils/makeJwt';
 import { resetDevice } from '../../../../test-utils/publishStores';
 import { renderPublicScreens, settle } from '../../../../test-utils/renderPublicScreens';
@@ -189,16 +189,46 @@ describe('the answer of the sign-in', () => {
     expect(screen.queryByText(BAD_CREDENTIALS)).toBeNull();
   });
 
-  it('leaves the form as it was when the request fails in transport', async () => {
-    const fake = new FakeTransport().on('token.create', { networkError: true });
+  it.each<[string, FakeReply]>([
+    ['a dropped connection', { networkError: true }],
+    ['an HTTP 500', { httpStatus: 500 }],
+    ['a body that is not JSON', { httpStatus: 200, body: 'Bad gateway' }],
+    ['an answer with neither result nor error', {}],
+    ['a result without a usable token pair', { result: { token: 'x' } }],
+    ['a result of the wrong type', { result: 'token' }],
+  ])('says so in a toast and keeps the form on %s', async (_case, reply) => {
+    const fake = new FakeTransport().on('token.create', reply);
     await renderPublicScreens(fake);
 
     await type(login('phone'), '9000000001');
     await type(password('phone'), 'secret');
     await pressSignIn();
 
+    expect(screen.getByText('Не удалось войти. Проверьте подключение к интернету')).toBeTruthy();
     expect(screen.queryByText(BAD_CREDENTIALS)).toBeNull();
     expect(password('phone').props.value).toBe('secret');
+    expect(signInButton()).toBeEnabled();
+  });
+
+  it('shows the server text of an error whose data is a record', async () => {
+    const fake = new FakeTransport().on('token.create', {
+      error: { code: 500, message: 'Учётная запись заблокирована', data: { login: ['blocked'] } },
+    });
+    await renderPublicScreens(fake);
+    await type(login('phone'), '9000000001');
+    await type(password('phone'), 'secret');
+    await pressSignIn();
+    expect(screen.getByText('Учётная запись заблокирована')).toBeTruthy();
+  });
+
+  it('says so after 30 s without an answer', async () => {
+    const fake = new FakeTransport().on('token.create', () => new Promise(() => undefined));
+    await renderPublicScreens(fake);
+    await type(login('phone'), '9000000001');
+    await type(password('phone'), 'secret');
+    await pressSignIn();
+    await act(() => jest.advanceTimersByTimeAsync(30_000));
+    expect(screen.getByText('Не удалось войти. Проверьте подключение к интернету')).toBeTruthy();
     expect(signInButton()).toBeEnabled();
   });
 

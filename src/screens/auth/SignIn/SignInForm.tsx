@@ -51,7 +51,8 @@ export function SignInForm({
     try {
       outcome = await signIn(tab.loginOf(name), password);
     } catch {
-      // No answer: the request layer has told the resident what it knows.
+      // No answer, or none that holds a usable token pair: the resident must still learn of it.
+      showToast({ text: SignInMessages.SIGN_IN_UNREACHABLE, type: SnackbarType.DANGER, buttonText: 'OK' });
       return;
     }
     if (!('code' in outcome)) return;

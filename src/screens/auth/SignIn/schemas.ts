@@ -16,6 +16,7 @@ export const SignInMessages = {
   PASSWORD_REQUIRED: 'Введите пароль',
   BAD_CREDENTIALS: 'Логин или пароль введены неверно',
   SIGN_IN_FAILED: 'Не удалось войти. Попробуйте ещё раз',
+  SIGN_IN_UNREACHABLE: 'Не удалось войти. Проверьте подключение к интернету',
 } as const;
 
 const password = trimmedFormText().required(SignInMessages.PASSWORD_REQUIRED);
