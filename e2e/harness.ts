@@ -4,7 +4,7 @@ import { mkdir } from 'node:fs/promises';
 import { join } from 'node:path';
 import { after, test } from 'node:test';
 
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Page, type Route } from 'playwright-core';
 
 import { CHROMIUM_ARGS } from '../scripts/lib/chromium.mjs';
 import type { CallRecord } from '../standin/callLog';
@@ -102,6 +102,27 @@ export const standin = {
     return code;
   },
 };
+
+/**
+ * Makes the browser drop the connection of the JSON-RPC calls of `method`, as a bad network would,
+ * for the next `times` calls (every call when not given). Resolves with a function that stops it.
+ */
+export async function dropCalls(page: Page, method: string, times = Infinity): Promise<() => Promise<void>> {
+  let left = times;
+  const pattern = /\/api\/jsonrpc$/;
+  const handler = async (route: Route) => {
+    const request = route.request();
+    const body = request.method() === 'POST' ? (request.postDataJSON() as { method?: unknown } | null) : null;
+    if (body?.method === method && left > 0) {
+      left -= 1;
+      await route.abort('connectionreset');
+      return;
+    }
+    await route.fallback();
+  };
+  await page.route(pattern, handler);
+  return () => page.unroute(pattern, handler);
+}
 
 const SEEDED_MARK = 'e2e:seeded';
 

@@ -1,0 +1,77 @@
+import assert from 'node:assert/strict';
+
+import { DEMO_RESIDENT } from '../../standin/seed';
+import { button, expectSignedIn, openSignIn, typePhone } from '../authScreens';
+import { browserTest, dropCalls, openApp, readSession, seedSession, standin } from '../harness';
+
+const FAILED_TITLE = 'Не удалось загрузить данные';
+const ADDRESS_LINE = /Лесная, д\. 12, кв\. 45/;
+
+browserTest(
+  'a dropped read of the personal accounts shows the failure view, and "Обновить" recovers',
+  async ({ page, context, problems }) => {
+    await seedSession(context, await standin.mint());
+    await dropCalls(page, 'billing.user.account.index', 1);
+    await openApp(page);
+
+    await page.getByText(FAILED_TITLE).filter({ visible: true }).waitFor();
+    await button(page, 'Обновить').click();
+    await page.getByText(ADDRESS_LINE).first().waitFor();
+    assert.equal(await page.getByText(FAILED_TITLE).filter({ visible: true }).count(), 0);
+    assert.equal(
+      (await standin.calls('billing.user.account.index')).length,
+      1,
+      'the dropped call never arrived',
+    );
+    assert.deepEqual(
+      problems.filter((line) => !line.includes('ERR_CONNECTION_RESET')),
+      [],
+    );
+  },
+);
+
+browserTest(
+  'a start-up refresh without a connection keeps the resident signed in, and tries again',
+  async ({ page, context }) => {
+    const pair = await standin.mint({ accessTtl: 60 });
+    await seedSession(context, pair);
+    const stopDropping = await dropCalls(page, 'token.refresh');
+    await openApp(page);
+
+    await page.getByRole('tab', { name: 'Оплата' }).filter({ visible: true }).waitFor();
+    const kept = await readSession(page);
+    assert.deepEqual(kept, { token: pair.token, refreshToken: pair.refresh_token }, 'the pair is kept');
+
+    await stopDropping();
+    // The next try, a few seconds later, reaches the token service.
+    await page.waitForFunction((held) => window.sessionStorage.getItem('token') !== held, pair.token, {
+      timeout: 20000,
+    });
+    assert.equal(await expectSignedIn(page), DEMO_RESIDENT.authId);
+  },
+);
+
+browserTest('a dropped sign-in says so in a toast and keeps the form', async ({ page }) => {
+  await openSignIn(page);
+  await dropCalls(page, 'token.create', 1);
+  await typePhone(page.getByTestId('sign-in-phone-login'), DEMO_RESIDENT.phoneLogin.slice(1));
+  await page.getByTestId('sign-in-phone-password').fill(DEMO_RESIDENT.password);
+  await button(page, 'Войти').click();
+
+  await page.getByText('Не удалось войти. Проверьте подключение к интернету').waitFor();
+  assert.equal(await page.getByTestId('sign-in-phone-password').inputValue(), DEMO_RESIDENT.password);
+  await button(page, 'Войти').click();
+  assert.equal(await expectSignedIn(page), DEMO_RESIDENT.authId);
+});
+
+browserTest('tab presses leave at most two frames in the page', async ({ page, context }) => {
+  await seedSession(context, await standin.mint());
+  await openApp(page);
+  await page.getByText(ADDRESS_LINE).first().waitFor();
+
+  for (const tab of ['Счётчики', 'Оплата', 'Счётчики', 'Оплата', 'Счётчики', 'Оплата']) {
+    await page.getByRole('tab', { name: tab }).filter({ visible: true }).click();
+    await page.getByRole('tab', { name: tab, selected: true }).filter({ visible: true }).waitFor();
+    assert.ok((await page.getByRole('tablist').count()) <= 2, `after "${tab}" more than two frames`);
+  }
+});
