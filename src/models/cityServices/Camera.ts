@@ -1,4 +1,12 @@
-import { readId, readRecord, readText, type ServerId } from '../serverValues';
+import {
+  readId,
+  readRecord,
+  received,
+  type Received,
+  type ReceivedNumber,
+  type ReceivedText,
+  type ServerId,
+} from '../serverValues';
 
 /** The camera providers whose cameras are looked for, in this order. */
 export const CAMERA_PROVIDERS: readonly string[] = ['ufanet', 'it_plus'];
@@ -13,32 +21,32 @@ export const CameraKeys = {
 } as const;
 export type CameraKeys = (typeof CameraKeys)[keyof typeof CameraKeys];
 
-/** One street camera of the video-surveillance service. */
+/** One street camera of the video-surveillance service; its fields are copied as received (ids excepted). */
 export class Camera {
   readonly id?: ServerId;
-  readonly azimuth?: ServerId;
+  readonly azimuth?: ReceivedNumber;
   readonly districtId?: ServerId;
-  readonly latitude?: ServerId;
-  readonly longitude?: ServerId;
+  readonly latitude?: ReceivedNumber;
+  readonly longitude?: ReceivedNumber;
   /** A provider id. */
-  readonly provider?: string;
+  readonly provider?: ReceivedText;
   /** The camera's id at its provider. */
   readonly remoteId?: ServerId;
-  readonly name?: string;
-  readonly url?: string;
-  readonly streamData?: unknown;
+  readonly name?: ReceivedText;
+  readonly url?: ReceivedText;
+  readonly streamData?: Received;
 
   constructor(item: unknown) {
     const record = readRecord(item);
     this.id = readId(record.id);
-    this.azimuth = readId(record.azimuth);
+    this.azimuth = received(record.azimuth);
     this.districtId = readId(record.districtId);
-    this.latitude = readId(record.latitude);
-    this.longitude = readId(record.longitude);
-    this.provider = readText(record.provider);
+    this.latitude = received(record.latitude);
+    this.longitude = received(record.longitude);
+    this.provider = received(record.provider);
     this.remoteId = readId(record.remoteId);
-    this.name = readText(record.name);
-    this.url = readText(record.url);
-    this.streamData = record.streamData;
+    this.name = received(record.name);
+    this.url = received(record.url);
+    this.streamData = received(record.streamData);
   }
 }

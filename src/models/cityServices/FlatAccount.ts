@@ -1,6 +1,6 @@
 import { makeObservable, observable } from 'mobx';
 
-import { readId, readRecord, readText, type ServerId } from '../serverValues';
+import { readId, readRecord, received, type ReceivedText, type ServerId } from '../serverValues';
 
 export const FlatAccountKeys = {
   ID: 'id',
@@ -19,7 +19,10 @@ export const FlatAccountKeys = {
 } as const;
 export type FlatAccountKeys = (typeof FlatAccountKeys)[keyof typeof FlatAccountKeys];
 
-/** One personal account kept for a flat of the address directory, with its payer. */
+/**
+ * One personal account kept for a flat of the address directory, with its payer. Its fields are copied as
+ * received (ids and the account number excepted, which are numbers or texts).
+ */
 export class FlatAccount {
   id?: ServerId;
   accountNumber?: ServerId;
@@ -27,13 +30,13 @@ export class FlatAccount {
   number?: ServerId;
   flatId?: ServerId;
   citizenId?: ServerId;
-  streetName?: string;
-  buildingNumber?: ServerId;
-  houseNumber?: ServerId;
-  flatNumber?: ServerId;
-  payerName?: string;
-  payerLastName?: string;
-  payerPatronymic?: string;
+  streetName?: ReceivedText;
+  buildingNumber?: ReceivedText;
+  houseNumber?: ReceivedText;
+  flatNumber?: ReceivedText;
+  payerName?: ReceivedText;
+  payerLastName?: ReceivedText;
+  payerPatronymic?: ReceivedText;
 
   constructor(item: unknown) {
     const record = readRecord(item);
@@ -42,13 +45,13 @@ export class FlatAccount {
     this.number = readId(record.number);
     this.flatId = readId(record.flatId);
     this.citizenId = readId(record.citizenId);
-    this.streetName = readText(record.streetName);
-    this.buildingNumber = readId(record.buildingNumber);
-    this.houseNumber = readId(record.houseNumber);
-    this.flatNumber = readId(record.flatNumber);
-    this.payerName = readText(record.payerName);
-    this.payerLastName = readText(record.payerLastName);
-    this.payerPatronymic = readText(record.payerPatronymic);
+    this.streetName = received(record.streetName);
+    this.buildingNumber = received(record.buildingNumber);
+    this.houseNumber = received(record.houseNumber);
+    this.flatNumber = received(record.flatNumber);
+    this.payerName = received(record.payerName);
+    this.payerLastName = received(record.payerLastName);
+    this.payerPatronymic = received(record.payerPatronymic);
     makeObservable(this, {
       id: observable,
       accountNumber: observable,

@@ -1,19 +1,19 @@
-import type { ServerId } from '../serverValues';
+import type { Received, ReceivedNumber, ServerId } from '../serverValues';
 
 /** The fields of one reading of a metering device; readings are kept as the platform sends them. */
 export interface MeteringDeviceValue {
   id?: ServerId;
   meteringDeviceId?: ServerId;
   /** The day-tariff value. */
-  dailyValue?: ServerId;
+  dailyValue?: ReceivedNumber;
   /** The night-tariff value. */
-  nightValue?: ServerId;
+  nightValue?: ReceivedNumber;
   /** When the device was read. */
-  readOutAt?: ServerId;
-  dailyZeroCrossing?: unknown;
-  nightZeroCrossing?: unknown;
+  readOutAt?: Received;
+  dailyZeroCrossing?: Received;
+  nightZeroCrossing?: Received;
   /** When the platform accepted the reading. */
-  acceptedAt?: ServerId;
+  acceptedAt?: Received;
 }
 
 export const MeteringDeviceValueFilterKeys = {

@@ -1,4 +1,4 @@
-import { readId, readRecord, readText, type ServerId } from '../serverValues';
+import { readId, readRecord, received, type ReceivedText, type ServerId } from '../serverValues';
 
 import { internationalPhone } from './issues/Order';
 
@@ -21,37 +21,41 @@ export const OrganizationKeys = {
 } as const;
 export type OrganizationKeys = (typeof OrganizationKeys)[keyof typeof OrganizationKeys];
 
-/** One organization of the city-services platform, a provider or a control. */
+/**
+ * One organization of the city-services platform, a provider or a control. Its fields are copied as
+ * received (ids excepted, which are numbers or texts); only the phone is converted.
+ */
 export class Organization {
   readonly id?: ServerId;
-  readonly name?: string;
-  readonly fullName?: string;
-  readonly ercCode?: ServerId;
+  readonly name?: ReceivedText;
+  readonly fullName?: ReceivedText;
+  readonly ercCode?: ReceivedText;
   /** With "+7" in place of a leading 8. */
-  readonly phone?: string;
-  readonly emergencyPhone?: string;
-  readonly role?: string;
-  readonly address?: string;
-  readonly actualAddress?: string;
-  readonly email?: string;
-  readonly manager?: string;
-  readonly workTime?: string;
-  readonly inn?: ServerId;
+  readonly phone?: ReceivedText;
+  readonly emergencyPhone?: ReceivedText;
+  readonly role?: ReceivedText;
+  readonly address?: ReceivedText;
+  readonly actualAddress?: ReceivedText;
+  readonly email?: ReceivedText;
+  readonly manager?: ReceivedText;
+  readonly workTime?: ReceivedText;
+  /** Taxpayer number. */
+  readonly inn?: ReceivedText;
 
   constructor(item: unknown) {
     const record = readRecord(item);
     this.id = readId(record.id);
-    this.name = readText(record.name);
-    this.fullName = readText(record.fullName);
-    this.ercCode = readId(record.ercCode);
-    this.phone = internationalPhone(readText(record.phone));
-    this.emergencyPhone = readText(record.emergencyPhone);
-    this.role = readText(record.role);
-    this.address = readText(record.address);
-    this.actualAddress = readText(record.factAddress);
-    this.email = readText(record.email);
-    this.manager = readText(record.manager);
-    this.workTime = readText(record.workTime);
-    this.inn = readId(record.inn);
+    this.name = received(record.name);
+    this.fullName = received(record.fullName);
+    this.ercCode = received(record.ercCode);
+    this.phone = internationalPhone(received(record.phone));
+    this.emergencyPhone = received(record.emergencyPhone);
+    this.role = received(record.role);
+    this.address = received(record.address);
+    this.actualAddress = received(record.factAddress);
+    this.email = received(record.email);
+    this.manager = received(record.manager);
+    this.workTime = received(record.workTime);
+    this.inn = received(record.inn);
   }
 }

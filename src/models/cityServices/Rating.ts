@@ -1,4 +1,12 @@
-import { readId, readRecord, readText, type ServerId } from '../serverValues';
+import {
+  readId,
+  readRecord,
+  received,
+  type Received,
+  type ReceivedNumber,
+  type ReceivedText,
+  type ServerId,
+} from '../serverValues';
 
 export const RatingKeys = {
   ROLE: 'role',
@@ -13,7 +21,7 @@ export const RatingSortKeys = {
 } as const;
 export type RatingSortKeys = (typeof RatingSortKeys)[keyof typeof RatingSortKeys];
 
-/** The figures of one row, by field; they come as numbers or numeric texts. */
+/** The figures of one row, by field; they come as numbers or numeric texts and are kept as received. */
 const FIGURES = [
   'newAll',
   'okAll',
@@ -39,41 +47,41 @@ const FIGURES = [
 type Figure = (typeof FIGURES)[number];
 
 /** One organization's figures for a period, by issue type ("current" and "emergency"). */
-export class Rating implements Readonly<Partial<Record<Figure, ServerId>>> {
+export class Rating implements Readonly<Partial<Record<Figure, ReceivedNumber>>> {
   readonly id?: ServerId;
   readonly organizationId?: ServerId;
-  readonly organizationName?: string;
-  readonly newAll?: ServerId;
-  readonly okAll?: ServerId;
-  readonly newCurrent?: ServerId;
-  readonly newEmergency?: ServerId;
-  readonly doneCurrent?: ServerId;
-  readonly doneEmergency?: ServerId;
-  readonly delayedCurrent?: ServerId;
-  readonly delayedEmergency?: ServerId;
-  readonly deletedCurrent?: ServerId;
-  readonly deletedEmergency?: ServerId;
-  readonly inWorkCurrent?: ServerId;
-  readonly inWorkEmergency?: ServerId;
-  readonly overdueCurrent?: ServerId;
-  readonly overdueEmergency?: ServerId;
-  readonly efficiency?: ServerId;
-  readonly efficiencyCurrent?: ServerId;
-  readonly efficiencyEmergency?: ServerId;
-  readonly quality?: ServerId;
-  readonly qualityCurrent?: ServerId;
-  readonly qualityEmergency?: ServerId;
-  readonly dateStart?: ServerId;
-  readonly dateEnd?: ServerId;
+  readonly organizationName?: ReceivedText;
+  readonly newAll?: ReceivedNumber;
+  readonly okAll?: ReceivedNumber;
+  readonly newCurrent?: ReceivedNumber;
+  readonly newEmergency?: ReceivedNumber;
+  readonly doneCurrent?: ReceivedNumber;
+  readonly doneEmergency?: ReceivedNumber;
+  readonly delayedCurrent?: ReceivedNumber;
+  readonly delayedEmergency?: ReceivedNumber;
+  readonly deletedCurrent?: ReceivedNumber;
+  readonly deletedEmergency?: ReceivedNumber;
+  readonly inWorkCurrent?: ReceivedNumber;
+  readonly inWorkEmergency?: ReceivedNumber;
+  readonly overdueCurrent?: ReceivedNumber;
+  readonly overdueEmergency?: ReceivedNumber;
+  readonly efficiency?: ReceivedNumber;
+  readonly efficiencyCurrent?: ReceivedNumber;
+  readonly efficiencyEmergency?: ReceivedNumber;
+  readonly quality?: ReceivedNumber;
+  readonly qualityCurrent?: ReceivedNumber;
+  readonly qualityEmergency?: ReceivedNumber;
+  readonly dateStart?: Received;
+  readonly dateEnd?: Received;
 
   constructor(item: unknown) {
     const record = readRecord(item);
     this.id = readId(record.id);
     this.organizationId = readId(record.organizationId);
-    this.organizationName = readText(record.organizationName);
-    const figures = this as { -readonly [F in Figure]?: ServerId };
-    for (const figure of FIGURES) figures[figure] = readId(record[figure]);
-    this.dateStart = readId(record.dateStart);
-    this.dateEnd = readId(record.dateEnd);
+    this.organizationName = received(record.organizationName);
+    const figures = this as { -readonly [F in Figure]?: ReceivedNumber };
+    for (const figure of FIGURES) figures[figure] = received(record[figure]);
+    this.dateStart = received(record.dateStart);
+    this.dateEnd = received(record.dateEnd);
   }
 }

@@ -1,4 +1,11 @@
-import { readId, readRecord, readText, type ServerId } from '../serverValues';
+import {
+  readId,
+  readRecord,
+  received,
+  type Received,
+  type ReceivedText,
+  type ServerId,
+} from '../serverValues';
 
 export const ReportKeys = {
   ID: 'id',
@@ -17,30 +24,30 @@ export const ReportKeys = {
 } as const;
 export type ReportKeys = (typeof ReportKeys)[keyof typeof ReportKeys];
 
-/** One report that the platform generates, with its state and file link. */
+/** One report that the platform generates, with its state and file link; fields copied as received (ids excepted). */
 export class Report {
   readonly id?: ServerId;
-  readonly title?: string;
-  readonly name?: string;
+  readonly title?: ReceivedText;
+  readonly name?: ReceivedText;
   /** When it was ordered. */
-  readonly createdAt?: ServerId;
+  readonly createdAt?: Received;
   /** When it was built. */
-  readonly generatedAt?: ServerId;
+  readonly generatedAt?: Received;
   /** Who ordered it. */
   readonly userId?: ServerId;
-  readonly status?: unknown;
+  readonly status?: Received;
   /** Link to the generated file. */
-  readonly fileUrl?: string;
+  readonly fileUrl?: ReceivedText;
 
   constructor(item: unknown) {
     const record = readRecord(item);
     this.id = readId(record.id);
-    this.title = readText(record.title);
-    this.name = readText(record.name);
-    this.createdAt = readId(record.createdAt);
-    this.generatedAt = readId(record.generatedAt);
+    this.title = received(record.title);
+    this.name = received(record.name);
+    this.createdAt = received(record.createdAt);
+    this.generatedAt = received(record.generatedAt);
     this.userId = readId(record.userId);
-    this.status = record.status;
-    this.fileUrl = readText(record.fileUrl);
+    this.status = received(record.status);
+    this.fileUrl = received(record.fileUrl);
   }
 }

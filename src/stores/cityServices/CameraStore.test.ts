@@ -62,6 +62,8 @@ describe('CameraStore cameras around a house', () => {
     ['a latitude of 0', { id: 5, lat: 0, lng: 37.6 }],
     ['no longitude', { id: 5, lat: 55.7 }],
     ['an empty latitude', { id: 5, lat: '', lng: 37.6 }],
+    ['a latitude that is no number', { id: 5, lat: true, lng: 37.6 }],
+    ['a longitude of "0"', { id: 5, lat: 55.7, lng: '0' }],
   ])('sends no camera request for %s and keeps the camera object', async (_, house) => {
     const { fake, store } = setUp({ id: 4, lat: 1, lng: 1 });
     await store.loadCamerasByHouse(4);

@@ -2,7 +2,7 @@ import { action, makeObservable, observable, observableRef, override, runInActio
 
 import { Camera, CAMERA_PROVIDERS, CameraKeys } from '../../models/cityServices/Camera';
 import type { ServerRecord } from '../../models/ServerRecord';
-import type { ServerId } from '../../models/serverValues';
+import { numberOf, type ReceivedNumber, type ServerId } from '../../models/serverValues';
 import type { QueryFilter } from '../../services/query/ListQuery';
 import { isRecord, readListResult } from '../../services/query/ListResult';
 import type { Services } from '../../services/Services';
@@ -21,7 +21,7 @@ export interface CameraRelations {
 
 /** The map view around a house: its latitude and longitude as the directory holds them, and the zoom. */
 export interface CameraMapConfig {
-  center: [ServerId, ServerId];
+  center: [ReceivedNumber, ReceivedNumber];
   zoom: number;
 }
 
@@ -34,10 +34,10 @@ export interface CameraObject {
 const MAP_ZOOM = 17;
 const NO_CAMERAS = (): CameraObject => ({ cameras: [], mapConfig: undefined });
 
-/** A coordinate that can place a house: present, not empty and not zero. */
-function coordinate(value: ServerId | undefined): number | undefined {
-  const number = Number(value);
-  return value !== undefined && value !== '' && Number.isFinite(number) && number !== 0 ? number : undefined;
+/** A coordinate that can place a house: a number or the text of one, and not zero. */
+function coordinate(value: ReceivedNumber | undefined): number | undefined {
+  const number = numberOf(value);
+  return number !== 0 ? number : undefined;
 }
 
 /** Street cameras around a house of the address directory, and one camera's stream record. */
@@ -107,7 +107,7 @@ export class CameraStore extends ListStore<Camera, CameraRelations> {
         [CameraKeys.PROVIDER]: { $in: [...CAMERA_PROVIDERS] },
       };
       const cameras = await this.loadPage({ filter }, false);
-      const center: [ServerId, ServerId] = [house.lat as ServerId, house.lng as ServerId];
+      const center = [house.lat, house.lng] as [ReceivedNumber, ReceivedNumber];
       runInAction(() => {
         this._cameraObject =
           cameras.length > 0 ? { cameras, mapConfig: { center, zoom: MAP_ZOOM } } : NO_CAMERAS();

@@ -1,6 +1,6 @@
 import { randomUUID } from 'expo-crypto';
 
-import { readId, readRecord, readText, type ServerId } from '../../serverValues';
+import { readId, readRecord, received, textOf, type ReceivedText, type ServerId } from '../../serverValues';
 
 export const AddressKeys = {
   ID: 'id',
@@ -15,22 +15,28 @@ const NO_BUILDING = '-';
 
 const given = (value: ServerId | undefined): value is ServerId => value !== undefined && value !== '';
 
-/** One address of the register. */
+/** A part of the label: its text when it is present and not empty. */
+const labelPart = (value: ReceivedText | undefined): string | undefined => {
+  const text = textOf(value);
+  return text === '' ? undefined : text;
+};
+
+/** One address of the register; its fields are copied as received (ids excepted, which are numbers or texts). */
 export class Address {
   /** The record's id, or a fresh one made on the device when the record has none. */
   readonly id: ServerId;
   readonly cityId?: ServerId;
-  readonly cityName?: string;
+  readonly cityName?: ReceivedText;
   readonly regionId?: ServerId;
-  readonly regionName?: string;
+  readonly regionName?: ReceivedText;
   readonly streetId?: ServerId;
-  readonly streetName?: string;
-  readonly houseNumber?: ServerId;
+  readonly streetName?: ReceivedText;
+  readonly houseNumber?: ReceivedText;
   readonly houseId?: ServerId;
   /** "-" stands for none. */
-  readonly buildingNumber?: ServerId;
-  readonly flatNumber?: ServerId;
-  readonly flatPorch?: ServerId;
+  readonly buildingNumber?: ReceivedText;
+  readonly flatNumber?: ReceivedText;
+  readonly flatPorch?: ReceivedText;
   readonly flatId?: ServerId;
 
   constructor(item: unknown) {
@@ -38,26 +44,28 @@ export class Address {
     const id = readId(record.id);
     this.id = given(id) ? id : randomUUID();
     this.cityId = readId(record.cityId);
-    this.cityName = readText(record.cityName);
+    this.cityName = received(record.cityName);
     this.regionId = readId(record.regionId);
-    this.regionName = readText(record.regionName);
+    this.regionName = received(record.regionName);
     this.streetId = readId(record.streetId);
-    this.streetName = readText(record.streetName);
-    this.houseNumber = readId(record.houseNumber);
+    this.streetName = received(record.streetName);
+    this.houseNumber = received(record.houseNumber);
     this.houseId = readId(record.houseId);
-    this.buildingNumber = readId(record.buildingNumber);
-    this.flatNumber = readId(record.flatNumber);
-    this.flatPorch = readId(record.flatPorch);
+    this.buildingNumber = received(record.buildingNumber);
+    this.flatNumber = received(record.flatNumber);
+    this.flatPorch = received(record.flatPorch);
     this.flatId = readId(record.flatId);
   }
 
   /** "ул. Мира, д. 5, корп. 2, кв. 7", each part after the street only when it is given. */
   get label(): string {
-    let label = `ул. ${this.streetName ?? ''}`;
-    if (given(this.houseNumber)) label += `, д. ${this.houseNumber}`;
-    if (given(this.buildingNumber) && this.buildingNumber !== NO_BUILDING)
-      label += `, корп. ${this.buildingNumber}`;
-    if (given(this.flatNumber)) label += `, кв. ${this.flatNumber}`;
+    const house = labelPart(this.houseNumber);
+    const building = labelPart(this.buildingNumber);
+    const flat = labelPart(this.flatNumber);
+    let label = `ул. ${textOf(this.streetName) ?? ''}`;
+    if (house !== undefined) label += `, д. ${house}`;
+    if (building !== undefined && building !== NO_BUILDING) label += `, корп. ${building}`;
+    if (flat !== undefined) label += `, кв. ${flat}`;
     return label;
   }
 }

@@ -1,4 +1,4 @@
-import { readId, readRecord, readText, type ServerId } from '../../serverValues';
+import { readId, readRecord, received, type ReceivedText, type ServerId } from '../../serverValues';
 
 export const DistrictKeys = {
   ID: 'id',
@@ -14,10 +14,10 @@ export const DistrictKeys = {
 } as const;
 export type DistrictKeys = (typeof DistrictKeys)[keyof typeof DistrictKeys];
 
-/** One district of the address directory. */
+/** One district of the address directory; its fields are copied as received (ids excepted). */
 export class District {
   readonly id?: ServerId;
-  readonly name?: string;
+  readonly name?: ReceivedText;
   readonly fiasId?: ServerId;
   readonly cityId?: ServerId;
   readonly typeId?: ServerId;
@@ -25,7 +25,7 @@ export class District {
   constructor(item: unknown) {
     const record = readRecord(item);
     this.id = readId(record.id);
-    this.name = readText(record.name);
+    this.name = received(record.name);
     this.fiasId = readId(record.fiasId);
     this.cityId = readId(record.cityId);
     this.typeId = readId(record.typeId);

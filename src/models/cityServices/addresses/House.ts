@@ -1,4 +1,11 @@
-import { readId, readRecord, readText, type ServerId } from '../../serverValues';
+import {
+  readId,
+  readRecord,
+  received,
+  type ReceivedNumber,
+  type ReceivedText,
+  type ServerId,
+} from '../../serverValues';
 
 export const HouseKeys = {
   ID: 'id',
@@ -10,18 +17,18 @@ export const HouseKeys = {
 } as const;
 export type HouseKeys = (typeof HouseKeys)[keyof typeof HouseKeys];
 
-/** One house of the address directory, with its coordinates. */
+/** One house of the address directory, with its coordinates; fields copied as received (ids excepted). */
 export class House {
   readonly id?: ServerId;
   readonly districtId?: ServerId;
   readonly streetId?: ServerId;
-  readonly streetName?: string;
-  readonly number?: ServerId;
-  readonly buildingNumber?: ServerId;
+  readonly streetName?: ReceivedText;
+  readonly number?: ReceivedText;
+  readonly buildingNumber?: ReceivedText;
   /** Latitude, as the directory sends it (a number or a text). */
-  readonly lat?: ServerId;
+  readonly lat?: ReceivedNumber;
   /** Longitude, as the directory sends it (a number or a text). */
-  readonly lng?: ServerId;
+  readonly lng?: ReceivedNumber;
   readonly fiasId?: ServerId;
   readonly typeId?: ServerId;
 
@@ -30,11 +37,11 @@ export class House {
     this.id = readId(record.id);
     this.districtId = readId(record.districtId);
     this.streetId = readId(record.streetId);
-    this.streetName = readText(record.streetName);
-    this.number = readId(record.number);
-    this.buildingNumber = readId(record.buildingNumber);
-    this.lat = readId(record.lat);
-    this.lng = readId(record.lng);
+    this.streetName = received(record.streetName);
+    this.number = received(record.number);
+    this.buildingNumber = received(record.buildingNumber);
+    this.lat = received(record.lat);
+    this.lng = received(record.lng);
     this.fiasId = readId(record.fiasId);
     this.typeId = readId(record.typeId);
   }

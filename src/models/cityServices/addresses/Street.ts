@@ -1,4 +1,4 @@
-import { readId, readRecord, readText, type ServerId } from '../../serverValues';
+import { readId, readRecord, received, type ReceivedText, type ServerId } from '../../serverValues';
 
 export const StreetKeys = {
   ID: 'id',
@@ -8,10 +8,10 @@ export const StreetKeys = {
 } as const;
 export type StreetKeys = (typeof StreetKeys)[keyof typeof StreetKeys];
 
-/** One street of the address directory. */
+/** One street of the address directory; its fields are copied as received (ids excepted). */
 export class Street {
   readonly id?: ServerId;
-  readonly name?: string;
+  readonly name?: ReceivedText;
   /** The street's id in the FIAS address register. */
   readonly fiasId?: ServerId;
   readonly settlementId?: ServerId;
@@ -21,7 +21,7 @@ export class Street {
   constructor(item: unknown) {
     const record = readRecord(item);
     this.id = readId(record.id);
-    this.name = readText(record.name);
+    this.name = received(record.name);
     this.fiasId = readId(record.fiasId);
     this.settlementId = readId(record.settlementId);
     this.cityId = readId(record.cityId);

@@ -1,24 +1,31 @@
-import { readId, readRecord, readText, type ServerId } from '../../serverValues';
+import {
+  readId,
+  readRecord,
+  received,
+  type Received,
+  type ReceivedText,
+  type ServerId,
+} from '../../serverValues';
 
 export const ClassifierCategoryKeys = {
   TRACKER_ID: 'trackerId',
 } as const;
 export type ClassifierCategoryKeys = (typeof ClassifierCategoryKeys)[keyof typeof ClassifierCategoryKeys];
 
-/** One classifier category, with its tracker. */
+/** One classifier category, with its tracker; its fields are copied as received (ids excepted). */
 export class ClassifierCategory {
   readonly id?: ServerId;
-  readonly name?: string;
-  readonly type?: ServerId;
+  readonly name?: ReceivedText;
+  readonly type?: Received;
   readonly trackerId?: ServerId;
-  readonly trackerName?: string;
+  readonly trackerName?: ReceivedText;
 
   constructor(item: unknown) {
     const record = readRecord(item);
     this.id = readId(record.id);
-    this.name = readText(record.name);
-    this.type = readId(record.type);
+    this.name = received(record.name);
+    this.type = received(record.type);
     this.trackerId = readId(record.trackerId);
-    this.trackerName = readText(record.trackerName);
+    this.trackerName = received(record.trackerName);
   }
 }

@@ -1,16 +1,16 @@
-import { readId, readRecord, readText, type ServerId } from '../../serverValues';
+import { readId, readRecord, received, type ReceivedText, type ServerId } from '../../serverValues';
 
-/** One tag of the classifiers. */
+/** One tag of the classifiers; its fields are copied as received (the id excepted). */
 export class ClassifierTag {
   readonly id?: ServerId;
-  readonly name?: string;
+  readonly name?: ReceivedText;
   /** The address of the tag's icon. */
-  readonly iconLink?: string;
+  readonly iconLink?: ReceivedText;
 
   constructor(item: unknown) {
     const record = readRecord(item);
     this.id = readId(record.id);
-    this.name = readText(record.name);
-    this.iconLink = readText(record.iconLink);
+    this.name = received(record.name);
+    this.iconLink = received(record.iconLink);
   }
 }

@@ -1,15 +1,22 @@
-import { readId, readRecord, readText, type ServerId } from '../../serverValues';
+import {
+  readId,
+  readRecord,
+  received,
+  type Received,
+  type ReceivedText,
+  type ServerId,
+} from '../../serverValues';
 
 /** One tracker of the classifiers, with its types as received. */
 export class ClassifierTracker {
   readonly id?: ServerId;
-  readonly name?: string;
-  readonly types?: unknown;
+  readonly name?: ReceivedText;
+  readonly types?: Received;
 
   constructor(item: unknown) {
     const record = readRecord(item);
     this.id = readId(record.id);
-    this.name = readText(record.name);
-    this.types = record.types;
+    this.name = received(record.name);
+    this.types = received(record.types);
   }
 }

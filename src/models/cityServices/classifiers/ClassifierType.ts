@@ -1,4 +1,11 @@
-import { readId, readRecord, readText, type ServerId } from '../../serverValues';
+import {
+  readId,
+  readRecord,
+  received,
+  type Received,
+  type ReceivedText,
+  type ServerId,
+} from '../../serverValues';
 
 export const ClassifierTypeKeys = {
   TRACKER_ID: 'trackerId',
@@ -8,26 +15,26 @@ export const ClassifierTypeKeys = {
 } as const;
 export type ClassifierTypeKeys = (typeof ClassifierTypeKeys)[keyof typeof ClassifierTypeKeys];
 
-/** One classifier type, with its category and tracker. */
+/** One classifier type, with its category and tracker; its fields are copied as received (ids excepted). */
 export class ClassifierType {
   readonly id?: ServerId;
-  readonly name?: string;
-  readonly type?: ServerId;
+  readonly name?: ReceivedText;
+  readonly type?: Received;
   readonly categoryId?: ServerId;
-  readonly categoryName?: string;
+  readonly categoryName?: ReceivedText;
   readonly trackerId?: ServerId;
-  readonly trackerName?: string;
-  readonly shortName?: string;
+  readonly trackerName?: ReceivedText;
+  readonly shortName?: ReceivedText;
 
   constructor(item: unknown) {
     const record = readRecord(item);
     this.id = readId(record.id);
-    this.name = readText(record.name);
-    this.type = readId(record.type);
+    this.name = received(record.name);
+    this.type = received(record.type);
     this.categoryId = readId(record.categoryId);
-    this.categoryName = readText(record.categoryName);
+    this.categoryName = received(record.categoryName);
     this.trackerId = readId(record.trackerId);
-    this.trackerName = readText(record.trackerName);
-    this.shortName = readText(record.shortName);
+    this.trackerName = received(record.trackerName);
+    this.shortName = received(record.shortName);
   }
 }

@@ -1,4 +1,11 @@
-import { readId, readRecord, readText, type ServerId } from '../../serverValues';
+import {
+  readId,
+  readRecord,
+  received,
+  type Received,
+  type ReceivedText,
+  type ServerId,
+} from '../../serverValues';
 
 import { stateLabelByKey } from './Order';
 
@@ -7,22 +14,22 @@ export const CommentKeys = {
 } as const;
 export type CommentKeys = (typeof CommentKeys)[keyof typeof CommentKeys];
 
-/** One comment of an issue. */
+/** One comment of an issue; its fields are copied as received (ids excepted, which are numbers or texts). */
 export class Comment {
   readonly id?: ServerId;
   readonly orderId?: ServerId;
   readonly providerId?: ServerId;
   readonly providerCommonId?: ServerId;
   readonly userId?: ServerId;
-  readonly status?: ServerId;
-  readonly reason?: ServerId;
-  readonly organizationInfo?: unknown;
-  readonly timestamp?: ServerId;
-  readonly userFullName?: string;
-  readonly userRole?: string;
-  readonly comment?: string;
+  readonly status?: Received;
+  readonly reason?: Received;
+  readonly organizationInfo?: Received;
+  readonly timestamp?: Received;
+  readonly userFullName?: ReceivedText;
+  readonly userRole?: ReceivedText;
+  readonly comment?: ReceivedText;
   /** The issue's server state key when the comment was written. */
-  readonly state?: string;
+  readonly state?: ReceivedText;
 
   constructor(item: unknown) {
     const record = readRecord(item);
@@ -31,14 +38,14 @@ export class Comment {
     this.providerId = readId(record.providerId);
     this.providerCommonId = readId(record.providerCommonId);
     this.userId = readId(record.userId);
-    this.status = readId(record.status);
-    this.reason = readId(record.reason);
-    this.organizationInfo = record.organizationInfo;
-    this.timestamp = readId(record.timestamp);
-    this.userFullName = readText(record.userFullName);
-    this.userRole = readText(record.userRole);
-    this.comment = readText(record.comment);
-    this.state = readText(record.state);
+    this.status = received(record.status);
+    this.reason = received(record.reason);
+    this.organizationInfo = received(record.organizationInfo);
+    this.timestamp = received(record.timestamp);
+    this.userFullName = received(record.userFullName);
+    this.userRole = received(record.userRole);
+    this.comment = received(record.comment);
+    this.state = received(record.state);
   }
 
   /** The issue label of the state; nothing for a state the issue list does not name. */

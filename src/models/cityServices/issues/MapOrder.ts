@@ -1,23 +1,29 @@
-import { readId, readRecord, readText, type ServerId } from '../../serverValues';
+import {
+  readRecord,
+  received,
+  type Received,
+  type ReceivedNumber,
+  type ReceivedText,
+} from '../../serverValues';
 
-/** One point of the issue map. */
+/** One point of the issue map; its fields are copied as received. */
 export class MapOrder {
-  readonly buildingNumber?: ServerId;
-  readonly houseNumber?: ServerId;
-  readonly lat?: ServerId;
-  readonly lng?: ServerId;
-  readonly type?: string;
-  readonly category?: ServerId;
-  readonly streetName?: string;
+  readonly buildingNumber?: ReceivedText;
+  readonly houseNumber?: ReceivedText;
+  readonly lat?: ReceivedNumber;
+  readonly lng?: ReceivedNumber;
+  readonly type?: ReceivedText;
+  readonly category?: Received;
+  readonly streetName?: ReceivedText;
 
   constructor(item: unknown) {
     const record = readRecord(item);
-    this.buildingNumber = readId(record.buildingNumber);
-    this.houseNumber = readId(record.houseNumber);
-    this.lat = readId(record.lat);
-    this.lng = readId(record.lng);
-    this.type = readText(record.type);
-    this.category = readId(record.category);
-    this.streetName = readText(record.streetName);
+    this.buildingNumber = received(record.buildingNumber);
+    this.houseNumber = received(record.houseNumber);
+    this.lat = received(record.lat);
+    this.lng = received(record.lng);
+    this.type = received(record.type);
+    this.category = received(record.category);
+    this.streetName = received(record.streetName);
   }
 }

@@ -2,12 +2,13 @@ import { Comment } from './Comment';
 import { Order } from './Order';
 
 describe('Order', () => {
-  it.each<[string, string | undefined, string | undefined]>([
+  it.each<[string, string | number | undefined, string | number | undefined]>([
     ['a leading 8 becomes +7', '89001234567', '+79001234567'],
     ['a leading 7 stays', '79001234567', '79001234567'],
     ['+7 stays', '+79001234567', '+79001234567'],
     ['an 8 further in stays', '+78001238888', '+78001238888'],
     ['absent stays absent', undefined, undefined],
+    ['a number stays as sent', 89001234567, 89001234567],
   ])('phone: %s', (_, phoneApplicant, expected) => {
     expect(new Order({ phoneApplicant }).phoneApplicant).toBe(expected);
   });
@@ -54,6 +55,34 @@ describe('Order', () => {
     ['an empty text', '', '...'],
   ])('short text: %s', (_, text, shortText) => {
     expect(new Order({ text }).shortText).toBe(shortText);
+  });
+
+  it.each<[string, object, string[]]>([
+    ['flags sent as 1', { isInTime: 1, isInTimeControl: 1 }, []],
+    ['flags sent as 0', { isInTime: 0, isInTimeControl: 0 }, ['triangular', 'circle']],
+    ['flags sent as "1"', { isInTime: '1', isInTimeControl: '1' }, []],
+    [
+      'time left sent as a text',
+      { isInTime: 1, isInTimeControl: 1, standardDateLeft: '10', state: 'new' },
+      ['time'],
+    ],
+    ['systems that are no list', { isInTime: true, isInTimeControl: true, foreignSystems: 'tarnis' }, []],
+  ])('marks read from values as sent: %s', (_, record, marks) => {
+    const order = new Order(record);
+    expect(order.attribute).toEqual(marks);
+    expect(order).toMatchObject(record);
+  });
+
+  it('reads numbers sent for texts as their texts in the address and the short text', () => {
+    const order = new Order({
+      streetName: 1812,
+      houseNumber: 5,
+      buildingNumber: 2,
+      flatNumber: 7,
+      text: 404,
+    });
+    expect([order.address, order.shortText]).toEqual(['ул. 1812, д. 5, корпус 2, кв. 7', '404']);
+    expect(order).toMatchObject({ streetName: 1812, text: 404 });
   });
 
   it('copies the fields as sent and leaves absent ones absent', () => {

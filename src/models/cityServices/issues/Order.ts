@@ -1,5 +1,17 @@
 import { PROJECT_ID } from '../../../config/editions';
-import { readId, readNumber, readRecord, readSwitch, readText, type ServerId } from '../../serverValues';
+import {
+  flagOf,
+  numberOf,
+  readId,
+  readRecord,
+  received,
+  textOf,
+  type Received,
+  type ReceivedFlag,
+  type ReceivedNumber,
+  type ReceivedText,
+  type ServerId,
+} from '../../serverValues';
 
 export const OrderKeys = {
   ID: 'id',
@@ -149,9 +161,9 @@ const DAY_SECONDS = 86400;
 const SHORT_TEXT_LENGTH = 120;
 const NO_BUILDING = '-';
 
-/** "+7" in place of a leading 8; any other phone as it is. */
-export function internationalPhone(phone: string | undefined): string | undefined {
-  return phone?.startsWith('8') ? `+7${phone.slice(1)}` : phone;
+/** "+7" in place of the leading 8 of a phone text; any other phone as received. */
+export function internationalPhone(phone: Received | undefined): Received | undefined {
+  return typeof phone === 'string' && phone.startsWith('8') ? `+7${phone.slice(1)}` : phone;
 }
 
 function shortenText(text: string | undefined): string {
@@ -159,141 +171,141 @@ function shortenText(text: string | undefined): string {
   return text.length < SHORT_TEXT_LENGTH ? text : `${text.slice(0, SHORT_TEXT_LENGTH)}...`;
 }
 
-function readTexts(value: unknown): string[] | undefined {
-  return Array.isArray(value) ? value.filter((item): item is string => typeof item === 'string') : undefined;
-}
-
-/** One issue of the city-services platform. */
+/**
+ * One issue of the city-services platform. Its fields are copied as received (ids excepted, which are
+ * numbers or texts); the phone, the address, the marks and the short text read them narrowed.
+ */
 export class Order {
   readonly id?: ServerId;
-  readonly activeComment?: string;
-  readonly activeReason?: ServerId;
-  readonly activeStatus?: ServerId;
-  readonly activeStatusTime?: ServerId;
+  readonly activeComment?: ReceivedText;
+  readonly activeReason?: Received;
+  readonly activeStatus?: Received;
+  readonly activeStatusTime?: Received;
   /** "-" when the house has none. */
-  readonly buildingNumber?: ServerId;
+  readonly buildingNumber?: ReceivedText;
   readonly controlId?: ServerId;
-  readonly controlName?: string;
-  readonly flatNumber?: ServerId;
+  readonly controlName?: ReceivedText;
+  readonly flatNumber?: ReceivedText;
   readonly flatId?: ServerId;
-  readonly houseNumber?: ServerId;
+  readonly houseNumber?: ReceivedText;
   /** The provider is within the deadline. */
-  readonly isInTime?: boolean | number;
+  readonly isInTime?: ReceivedFlag;
   /** The control is within its deadline. */
-  readonly isInTimeControl?: boolean | number;
-  readonly number?: ServerId;
-  readonly serviceName?: string;
-  readonly standardDate?: ServerId;
+  readonly isInTimeControl?: ReceivedFlag;
+  readonly number?: ReceivedText;
+  readonly serviceName?: ReceivedText;
+  readonly standardDate?: Received;
   /** The server's state key, such as "in work". */
-  readonly state?: string;
-  readonly streetName?: string;
-  readonly text?: string;
+  readonly state?: ReceivedText;
+  readonly streetName?: ReceivedText;
+  readonly text?: ReceivedText;
   /** Creation time. */
-  readonly timestamp?: ServerId;
-  readonly title?: string;
+  readonly timestamp?: Received;
+  readonly title?: ReceivedText;
   /** Names the issue's workflow schema. */
   readonly trackerId?: ServerId;
-  readonly type?: string;
-  readonly year?: ServerId;
+  readonly type?: ReceivedText;
+  readonly year?: ReceivedNumber;
   readonly personalAccountNumber?: ServerId;
-  readonly nameApplicant?: string;
+  readonly nameApplicant?: ReceivedText;
   /** With "+7" in place of a leading 8. */
-  readonly phoneApplicant?: string;
-  readonly delayedDate?: ServerId;
+  readonly phoneApplicant?: ReceivedText;
+  readonly delayedDate?: Received;
   readonly providerId?: ServerId;
-  readonly providerName?: string;
+  readonly providerName?: ReceivedText;
   /** The address text as it was when the model was made. */
   readonly address: string;
   readonly streetId?: ServerId;
   readonly houseId?: ServerId;
-  readonly toProviderCount?: number;
-  readonly parentServiceName?: string;
-  readonly latitude?: ServerId;
-  readonly longitude?: ServerId;
+  readonly toProviderCount?: ReceivedNumber;
+  readonly parentServiceName?: ReceivedText;
+  readonly latitude?: ReceivedNumber;
+  readonly longitude?: ReceivedNumber;
   /** Seconds left until the standard date; negative once it has passed. */
-  readonly standardDateLeft?: number;
-  /** Outside systems linked with the issue. */
-  readonly foreignSystems?: string[];
+  readonly standardDateLeft?: ReceivedNumber;
+  /** Outside systems linked with the issue, as a rule a list of texts. */
+  readonly foreignSystems?: Received;
   /** The marks as they were when the model was made. */
   readonly attribute: OrderAttribute[];
-  readonly viewed?: boolean | number;
-  readonly stateHistory?: unknown;
+  readonly viewed?: ReceivedFlag;
+  readonly stateHistory?: Received;
   readonly shortText: string;
 
   constructor(item: unknown) {
     const record = readRecord(item);
     this.id = readId(record.id);
-    this.activeComment = readText(record.activeComment);
-    this.activeReason = readId(record.activeReason);
-    this.activeStatus = readId(record.activeStatus);
-    this.activeStatusTime = readId(record.activeStatusTime);
-    this.buildingNumber = readId(record.buildingNumber);
+    this.activeComment = received(record.activeComment);
+    this.activeReason = received(record.activeReason);
+    this.activeStatus = received(record.activeStatus);
+    this.activeStatusTime = received(record.activeStatusTime);
+    this.buildingNumber = received(record.buildingNumber);
     this.controlId = readId(record.controlId);
-    this.controlName = readText(record.controlName);
-    this.flatNumber = readId(record.flatNumber);
+    this.controlName = received(record.controlName);
+    this.flatNumber = received(record.flatNumber);
     this.flatId = readId(record.flatId);
-    this.houseNumber = readId(record.houseNumber);
-    this.isInTime = readSwitch(record.isInTime);
-    this.isInTimeControl = readSwitch(record.isInTimeControl);
-    this.number = readId(record.number);
-    this.serviceName = readText(record.serviceName);
-    this.standardDate = readId(record.standardDate);
-    this.state = readText(record.state);
-    this.streetName = readText(record.streetName);
-    this.text = readText(record.text);
-    this.timestamp = readId(record.timestamp);
-    this.title = readText(record.title);
+    this.houseNumber = received(record.houseNumber);
+    this.isInTime = received(record.isInTime);
+    this.isInTimeControl = received(record.isInTimeControl);
+    this.number = received(record.number);
+    this.serviceName = received(record.serviceName);
+    this.standardDate = received(record.standardDate);
+    this.state = received(record.state);
+    this.streetName = received(record.streetName);
+    this.text = received(record.text);
+    this.timestamp = received(record.timestamp);
+    this.title = received(record.title);
     this.trackerId = readId(record.trackerId);
-    this.type = readText(record.type);
-    this.year = readId(record.year);
+    this.type = received(record.type);
+    this.year = received(record.year);
     this.personalAccountNumber = readId(record.personalAccountNumber);
-    this.nameApplicant = readText(record.nameApplicant);
-    this.phoneApplicant = internationalPhone(readText(record.phoneApplicant));
-    this.delayedDate = readId(record.delayedDate);
+    this.nameApplicant = received(record.nameApplicant);
+    this.phoneApplicant = internationalPhone(received(record.phoneApplicant));
+    this.delayedDate = received(record.delayedDate);
     this.providerId = readId(record.providerId);
-    this.providerName = readText(record.providerName);
+    this.providerName = received(record.providerName);
     this.streetId = readId(record.streetId);
     this.houseId = readId(record.houseId);
-    this.toProviderCount = readNumber(record.toProviderCount);
-    this.parentServiceName = readText(record.parentServiceName);
-    this.latitude = readId(record.latitude);
-    this.longitude = readId(record.longitude);
-    this.standardDateLeft = readNumber(record.standardDateLeft);
-    this.foreignSystems = readTexts(record.foreignSystems);
-    this.viewed = readSwitch(record.viewed);
-    this.stateHistory = record.stateHistory;
-    this.shortText = shortenText(this.text);
+    this.toProviderCount = received(record.toProviderCount);
+    this.parentServiceName = received(record.parentServiceName);
+    this.latitude = received(record.latitude);
+    this.longitude = received(record.longitude);
+    this.standardDateLeft = received(record.standardDateLeft);
+    this.foreignSystems = received(record.foreignSystems);
+    this.viewed = received(record.viewed);
+    this.stateHistory = received(record.stateHistory);
+    this.shortText = shortenText(textOf(this.text));
     this.address = this.getAddress;
     this.attribute = this.getAttributes;
   }
 
   /** "ул. Мира, д. 5, корпус 2, кв. 7"; without a building "ул. Мира, д. 5, кв. 7". */
   get getAddress(): string {
-    const building =
-      this.buildingNumber !== NO_BUILDING ? `корпус ${String(this.buildingNumber ?? '')}, ` : '';
+    const buildingNumber = textOf(this.buildingNumber) ?? '';
+    const building = buildingNumber !== NO_BUILDING ? `корпус ${buildingNumber}, ` : '';
     return (
-      `ул. ${this.streetName ?? ''}, д. ${String(this.houseNumber ?? '')}, ` +
-      `${building}кв. ${String(this.flatNumber ?? '')}`
+      `ул. ${textOf(this.streetName) ?? ''}, д. ${textOf(this.houseNumber) ?? ''}, ` +
+      `${building}кв. ${textOf(this.flatNumber) ?? ''}`
     );
   }
 
   get getAttributes(): OrderAttribute[] {
     const marks: OrderAttribute[] = [];
-    for (const system of this.foreignSystems ?? []) {
+    const systems = Array.isArray(this.foreignSystems) ? this.foreignSystems : [];
+    for (const system of systems) {
       if (system === QD_FOREIGN_SYSTEM && QD_EDITIONS.includes(PROJECT_ID))
         marks.push(OrderAttribute.QD_SYSTEM);
     }
-    const left = this.standardDateLeft;
+    const left = numberOf(this.standardDateLeft);
     if (
       left !== undefined &&
       left !== 0 &&
       left < DAY_SECONDS &&
-      EXPIRING_STATES.includes(this.state ?? '')
+      EXPIRING_STATES.includes(textOf(this.state) ?? '')
     ) {
       marks.push(OrderAttribute.EXPIRES);
     }
-    if (!this.isInTimeControl) marks.push(OrderAttribute.EXPIRED_BY_THE_CONTROL);
-    if (!this.isInTime) marks.push(OrderAttribute.EXPIRED_BY_THE_PROVIDER);
+    if (!flagOf(this.isInTimeControl)) marks.push(OrderAttribute.EXPIRED_BY_THE_CONTROL);
+    if (!flagOf(this.isInTime)) marks.push(OrderAttribute.EXPIRED_BY_THE_PROVIDER);
     return marks;
   }
 }

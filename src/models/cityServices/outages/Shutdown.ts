@@ -1,4 +1,11 @@
-import { readId, readRecord, readText, type ServerId } from '../../serverValues';
+import {
+  readId,
+  readRecord,
+  received,
+  type Received,
+  type ReceivedText,
+  type ServerId,
+} from '../../serverValues';
 
 export const ShutdownKeys = {
   ID: 'id',
@@ -47,55 +54,49 @@ export interface ShutdownPayload {
   type?: ServerId;
 }
 
-function readIds(value: unknown): ServerId[] | undefined {
-  if (!Array.isArray(value)) return undefined;
-  return value.filter((item): item is ServerId => typeof item === 'number' || typeof item === 'string');
-}
-
-function readReceivers(value: unknown): ShutdownReceivers | undefined {
-  if (value === undefined) return undefined;
-  const record = readRecord(value);
-  return { flatIds: readIds(record.flatIds), houseIds: readIds(record.houseIds) };
-}
-
-/** A notice that a supply is interrupted for a set of flats and houses. */
+/**
+ * A notice that a supply is interrupted for a set of flats and houses. Its fields are copied as received
+ * (ids excepted, which are numbers or texts), the receivers too.
+ */
 export class Shutdown {
   readonly id?: ServerId;
-  readonly title?: string;
-  readonly body?: string;
-  readonly status?: string;
-  readonly dateStart?: ServerId;
-  readonly dateEnd?: ServerId;
-  readonly sendDate?: ServerId;
-  readonly reason?: unknown;
+  readonly title?: ReceivedText;
+  readonly body?: ReceivedText;
+  /** As a rule a `ShutdownStatues` value. */
+  readonly status?: ReceivedText;
+  readonly dateStart?: Received;
+  readonly dateEnd?: Received;
+  readonly sendDate?: Received;
+  readonly reason?: Received;
   readonly reasonId?: ServerId;
-  readonly sender?: unknown;
+  readonly sender?: Received;
   readonly senderId?: ServerId;
-  readonly type?: unknown;
+  readonly type?: Received;
   readonly typeId?: ServerId;
-  readonly receivers?: ShutdownReceivers;
-  readonly cpt?: unknown;
-  readonly telephoneMessage?: unknown;
-  readonly importanceLevel?: unknown;
+  /** As a rule a record of the lists `flatIds` and `houseIds` (`ShutdownReceivers`). */
+  readonly receivers?: Received;
+  readonly cpt?: Received;
+  readonly telephoneMessage?: Received;
+  readonly importanceLevel?: Received;
 
   constructor(item: unknown) {
     const record = readRecord(item);
     this.id = readId(record.id);
-    this.title = readText(record.title);
-    this.body = readText(record.body);
-    this.status = readText(record.status);
-    this.dateStart = readId(record.dateStart);
-    this.dateEnd = readId(record.dateEnd);
-    this.sendDate = readId(record.sendDate);
-    this.reason = record.reason;
+    this.title = received(record.title);
+    this.body = received(record.body);
+    this.status = received(record.status);
+    this.dateStart = received(record.dateStart);
+    this.dateEnd = received(record.dateEnd);
+    this.sendDate = received(record.sendDate);
+    this.reason = received(record.reason);
     this.reasonId = readId(record.reasonId);
-    this.sender = record.sender;
+    this.sender = received(record.sender);
     this.senderId = readId(record.senderId);
-    this.type = record.type;
+    this.type = received(record.type);
     this.typeId = readId(record.typeId);
-    this.receivers = readReceivers(record.receivers);
-    this.cpt = record.cpt;
-    this.telephoneMessage = record.telephoneMessage;
-    this.importanceLevel = record.importanceLevel;
+    this.receivers = received(record.receivers);
+    this.cpt = received(record.cpt);
+    this.telephoneMessage = received(record.telephoneMessage);
+    this.importanceLevel = received(record.importanceLevel);
   }
 }
