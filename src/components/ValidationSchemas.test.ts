@@ -1,6 +1,5 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import { object } from 'yup';
-import type { AnyObject, ObjectSchema } from 'yup';
+import { object, type ValidationError, AnyObject, ObjectSchema } from 'yup';
 
 import { DESCRIPTION_MAX_LENGTH, EMAIL_REGEXP, ValidationSchemas } from './ValidationSchemas';
 
@@ -230,5 +229,59 @@ describe('choice rules', () => {
       shutdownAddress: { flatIds: [], houseIds: [1], streetIds: [] },
     };
     expect(await messagesOf(schema, values)).toEqual({});
+  });
+});
+
+describe('an empty text inside records and lists', () => {
+  const schema = object({
+    address: ValidationSchemas.address,
+    classifier: ValidationSchemas.classifier,
+    shutdownAddress: ValidationSchemas.shutdownAddress,
+    resources: ValidationSchemas.resources,
+  });
+
+  it('counts as absent in place of a record or a list, so only the required checks speak', async () => {
+    expect(
+      await messagesOf(schema, { address: '', classifier: '', shutdownAddress: '', resources: '' }),
+    ).toEqual({
+      address: 'Необходимо выбрать адрес',
+      classifier: 'Необходимо выбрать тип проблемы',
+      shutdownAddress: 'Необходимо выбрать адреса',
+    });
+  });
+
+  it.each<[string, AnyObject, string, string]>([
+    [
+      'a record field',
+      { classifier: { id: '', name: 'Протечка' } },
+      'classifier.id',
+      'Необходимо выбрать тип проблемы',
+    ],
+    [
+      'a list of a record',
+      { shutdownAddress: { flatIds: '', houseIds: [1], streetIds: [] } },
+      'shutdownAddress',
+      '',
+    ],
+    ['a file record', { resources: [{ id: '', size: 10 }] }, 'resources[0].id', 'Файл не загружен'],
+  ])('counts as absent in %s', async (_case, values, field, expected) => {
+    const complete = {
+      address: { id: '1', label: 'ул. Лесная' },
+      classifier: { id: 3, name: 'Протечка' },
+      shutdownAddress: { flatIds: [], houseIds: [1], streetIds: [] },
+      resources: [],
+    };
+    const failures = await schema.validate({ ...complete, ...values }, { abortEarly: false }).then(
+      () => [] as ValidationError[],
+      (error: ValidationError) => error.inner,
+    );
+    const messages = Object.fromEntries(failures.map(({ path, message }) => [path, message]));
+    expect(messages[field] ?? '').toBe(expected);
+    // Never the form library's own English type message.
+    for (const message of Object.values(messages)) expect(message).not.toMatch(/must be a/);
+  });
+
+  it('gives a Russian message for a value of another kind', async () => {
+    expect(await messageOf(schema, { address: 5 }, 'address')).toBe('Некорректное значение');
   });
 });

@@ -1,5 +1,5 @@
 import { array, boolean, number, object, string } from 'yup';
-import type { NumberSchema, StringSchema, TestContext } from 'yup';
+import type { AnySchema, NumberSchema, ObjectShape, StringSchema, TestContext } from 'yup';
 
 import { appConfig } from '../config/appConfig';
 import { EMAIL_PATTERN } from '../config/settings';
@@ -72,6 +72,16 @@ function numeric(): NumberSchema<number | undefined> {
   return number().typeError(ValidationMessages.INVALID_VALUE).transform(emptyAsAbsent);
 }
 
+/** A record field: an empty text in its place counts as absent, like in a text field. */
+function record<S extends ObjectShape>(shape: S) {
+  return object(shape).typeError(ValidationMessages.INVALID_VALUE).transform(emptyAsAbsent);
+}
+
+/** A list field, read like a record field. */
+function list<T extends AnySchema>(item: T) {
+  return array(item).typeError(ValidationMessages.INVALID_VALUE).transform(emptyAsAbsent);
+}
+
 function digitsOf(value: string): string {
   return value.replace(/\D/g, '');
 }
@@ -104,7 +114,7 @@ const phone = trimmedText()
 
 const personName = trimmedText().nullable().max(NAME_MAX_LENGTH, ValidationMessages.NAME_LENGTH);
 
-const resource = object({
+const resource = record({
   description: text(),
   fileName: text(),
   fileUrl: text(),
@@ -138,7 +148,7 @@ export const ValidationSchemas = {
   flat: numeric()
     .nullable()
     .when(GARMUTO_FLAG, { is: true, otherwise: (schema) => schema.required(ValidationMessages.FLAT) }),
-  address: object({ id: text(), label: text() })
+  address: record({ id: text(), label: text() })
     .nullable()
     .default(undefined)
     .when(GARMUTO_FLAG, { is: true, otherwise: (schema) => schema.required(ValidationMessages.ADDRESS) }),
@@ -148,8 +158,8 @@ export const ValidationSchemas = {
   }),
   nameApplicant: trimmedText(),
   phone,
-  resources: array(resource).max(MAX_FILES, ValidationMessages.FILES_COUNT),
-  classifier: object({
+  resources: list(resource).max(MAX_FILES, ValidationMessages.FILES_COUNT),
+  classifier: record({
     id: numeric().required(ValidationMessages.CLASSIFIER),
     name: text().required(ValidationMessages.CLASSIFIER),
   })
@@ -166,10 +176,10 @@ export const ValidationSchemas = {
   shutdownSender: numeric().nullable().required(ValidationMessages.SHUTDOWN_SENDER),
   shutdownReason: numeric().nullable().required(ValidationMessages.SHUTDOWN_REASON),
   shutdownType: numeric().nullable().required(ValidationMessages.SHUTDOWN_TYPE),
-  shutdownAddress: object({
-    flatIds: array(numeric()),
-    houseIds: array(numeric()),
-    streetIds: array(numeric()),
+  shutdownAddress: record({
+    flatIds: list(numeric()),
+    houseIds: list(numeric()),
+    streetIds: list(numeric()),
   })
     .nullable()
     .default(undefined)

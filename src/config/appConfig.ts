@@ -6,6 +6,7 @@ import {
   TELEGRAM_LINK,
   YANDEX_METRIKA_KEY,
 } from './settings';
+import { AppManifest } from './version';
 
 const EMAIL_LIKE_PATTERN = /^[A-Za-z0-9_.-]+@[A-Za-z0-9_.-]+\.[A-Za-z]{2,4}$/;
 
@@ -18,7 +19,7 @@ const baseConfig = {
   personalLicense: `personalLicences/${PROJECT_ID}.md`,
   phoneValidationPattern: EMAIL_LIKE_PATTERN,
   projectLaunchDate: 2013,
-  projectName: 'Lumeno',
+  projectName: AppManifest.displayName,
   projectDescription: '"Онлайн-сервис для передачи показаний счетчиков и оплаты счетов ЖКУ"',
   supportEmail: SUPPORT_EMAIL,
   supportPhoneNumber: '',

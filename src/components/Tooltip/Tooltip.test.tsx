@@ -1,6 +1,6 @@
 import { fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { Tooltip } from '.';
 
@@ -30,6 +30,16 @@ describe('Tooltip', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Закрыть' }));
     expect(onPress).toHaveBeenCalledTimes(2);
     expect(screen.queryByText('Лицевой счёт действует')).toBeNull();
+  });
+
+  it('spans its close strip across the top of the box, the cross at the right', () => {
+    render(
+      <Tooltip show text="Пояснение" onPress={jest.fn()}>
+        <Text>?</Text>
+      </Tooltip>,
+    );
+    const strip = StyleSheet.flatten(screen.getByRole('button', { name: 'Закрыть' }).props.style);
+    expect(strip).toMatchObject({ position: 'absolute', top: 0, left: 0, right: 0, alignItems: 'flex-end' });
   });
 
   it('closes by a tap beside the box, once', () => {

@@ -19,10 +19,13 @@ export const styles = StyleSheet.create({
     position: 'absolute',
     bottom: 150,
   },
+  // The strip runs across the whole top of the box, the cross at its right end.
   close: {
     position: 'absolute',
     top: 0,
+    left: 0,
     right: 0,
+    alignItems: 'flex-end',
     padding: 14,
   },
   text: {

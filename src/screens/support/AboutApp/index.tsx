@@ -3,8 +3,7 @@ import { Image, Text, View } from 'react-native';
 
 import symbol from '../../../assets/Symbol.png';
 import { UserAgreementDialog } from '../../../components';
-import { appConfig } from '../../../config/appConfig';
-import { getVersion } from '../../../config/version';
+import { getDisplayName, getVersion } from '../../../config/version';
 import { Layout } from '../../../frame';
 
 import { CompanyLogo } from './CompanyLogo';
@@ -17,7 +16,7 @@ export function AboutApp() {
     <Layout defaultCustomTitle="О приложении">
       <View style={styles.column} testID="about-app">
         <Image source={symbol} style={styles.symbol} accessibilityIgnoresInvertColors />
-        <Text style={styles.name}>{appConfig.projectName}</Text>
+        <Text style={styles.name}>{getDisplayName()}</Text>
         <Text style={styles.version}>{`Версия ${getVersion()}`}</Text>
         <Text accessibilityRole="link" style={styles.agreement} onPress={() => setAgreementVisible(true)}>
           Пользовательское соглашение
