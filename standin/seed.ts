@@ -1,5 +1,6 @@
 // The demo data the stand-in starts with (and returns to on reset). Fictitious throughout.
 import { demoMeters } from './seedMeters';
+import { newcomerAccounts, newcomerAttachments, newcomerResident } from './seedNewcomer';
 import type { AccountRow, OrganizationRow, PlatformSeed, UserAccountRow } from './state';
 
 /** The seeded resident: three ways to sign in with one password. Browser tests use these too. */
@@ -175,12 +176,14 @@ export function demoSeed(): PlatformSeed {
         },
         password: DEMO_RESIDENT.password,
       },
+      newcomerResident(startOfMonth() - 5 * DAY_S, north),
     ],
     organizations: ORGANIZATIONS,
-    accounts: accounts(),
+    accounts: [...accounts(), ...newcomerAccounts(account, north, dawn)],
     userAccounts: [
       attachment(101, north, DEMO_RESIDENT.accountNumber, false),
       attachment(102, dawn, '500600700', true),
+      ...newcomerAttachments(north, dawn),
     ],
     counters: demoMeters(DEMO_RESIDENT.accountNumber, north.id),
   };

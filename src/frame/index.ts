@@ -8,3 +8,4 @@ export { StatusBar } from './StatusBar';
 export { REQUEST_NOT_SENT_TEXT, useNotSentNotice } from './useNotSentNotice';
 export { checkConnection, useNoInternet, type NoInternet } from './useNoInternet';
 export { ClosedAccountScreen } from './frameSlots';
+export { ConfirmEmail, ReceiptDetails, SendConfirmEmail } from './ReceiptEmail';

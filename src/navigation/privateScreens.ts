@@ -1,6 +1,7 @@
 import { GeneralInfo } from '../screens/profile/GeneralInfo';
 import { ProfileMenu } from '../screens/profile/ProfileMenu';
 import { Counters } from '../screens/readings/Counters';
+import { Notifications } from '../screens/readings/Notifications';
 import { AboutApp } from '../screens/support/AboutApp';
 import { ExtraInfo } from '../screens/support/ExtraInfo';
 import { Feedback } from '../screens/support/Feedback';
@@ -11,15 +12,11 @@ import { placeholderScreen as placeholder } from './ScreenPlaceholder';
 // The screens of the signed-in side, one name per screen component. A route whose screen has not
 // landed yet shows a placeholder under its title, in the frame its screen draws itself in.
 
-export { AboutApp, ExtraInfo, Feedback, GeneralInfo, ProfileMenu };
+export { AboutApp, ExtraInfo, Feedback, GeneralInfo, Notifications, ProfileMenu };
 
 export const PaymentScreen = placeholder('Оплата ЖКУ', { refreshEnable: true });
 export { Counters };
 export const History = placeholder('История', { showHeaderShadow: false });
-export const Notifications = placeholder('Уведомления', {
-  defaultCustomTitle: 'Уведомления',
-  customBgColor: Colors.WHITE,
-});
 export const Acquiring = placeholder('Оплата ЖКУ');
 export const Message = placeholder('Сообщение в организацию', { canGoBack: true, footerHidden: true });
 export const AdditionalInfo = placeholder('История начислений');

@@ -3,6 +3,7 @@ import { accountMethods } from './accounts';
 import { authMethods, tokenMethods } from './auth';
 import { billingMethods } from './billing';
 import { counterMethods } from './counters';
+import { deliveryMethods } from './delivery';
 import { profileMethods } from './profile';
 import { profileCareMethods } from './profileCare';
 import { supportMethods } from './support';
@@ -21,6 +22,7 @@ export const gatewayMethods: MethodTable = {
   ...billingMethods,
   ...counterMethods,
   ...accountMethods,
+  ...deliveryMethods,
 };
 
 /** The video-surveillance and workflow services have no methods yet: every call answers -32601. */
