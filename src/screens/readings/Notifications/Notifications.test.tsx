@@ -10,10 +10,9 @@ import { showToast } from '../../../components/Toast/Toast';
 import { PRIVATE_ROUTES } from '../../../navigation/routes';
 import type { JsonRpcResponse } from '../../../services/JsonRpc';
 
+import { Notifications } from '.';
 import { NOT_SAVED_TEXT } from './AccountReceiptSettings';
 import { RECEIPT_SAVED_TEXT } from './receiptChoices';
-
-import { Notifications } from '.';
 
 jest.mock('../../../components/Toast/Toast', () => ({
   ...jest.requireActual<object>('../../../components/Toast/Toast'),
