@@ -3,8 +3,8 @@
 import type { AccountRow, OrganizationRow, ResidentSeed, UserAccountRow } from './state';
 
 export const DEMO_NEWCOMER = {
-  phoneLogin: '89000000002',
-  email: 'newcomer@lumeno.test',
+  phoneLogin: '89000000077',
+  email: 'vera.settler@lumeno.test',
   password: 'Demo1234!',
   authId: '0b7d4c2a-9e61-4f3b-8a5d-2c1e0f9a7b21',
   userId: 21,
@@ -31,7 +31,7 @@ export function newcomerResident(createdAt: number, organization: OrganizationRo
       lastname: 'Новосёлова',
       name: 'Вера',
       patronymic: 'Андреевна',
-      phone: '79000000002',
+      phone: '79000000077',
       type: 1,
       personalAccountId: null,
     },
