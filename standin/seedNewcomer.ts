@@ -9,9 +9,9 @@ export const DEMO_NEWCOMER = {
   authId: '0b7d4c2a-9e61-4f3b-8a5d-2c1e0f9a7b21',
   userId: 21,
   profileId: 22,
-  openAccount: '300400500',
-  closedAccount: '300400600',
-  unknownAccount: '300400700',
+  openAccount: '610000001',
+  closedAccount: '610000002',
+  unknownAccount: '610000003',
 } as const;
 
 export function newcomerResident(createdAt: number, organization: OrganizationRow): ResidentSeed {

@@ -5,7 +5,15 @@ import type { Locator, Page } from 'playwright-core';
 import { DEMO_RESIDENT } from '../../standin/seed';
 import { DEMO_METERS } from '../../standin/seedMeters';
 import { button } from '../authScreens';
-import { browserTest, openApp, seedSession, standin, type AppTest } from '../harness';
+import { browserTest, standin, type AppTest } from '../harness';
+import {
+  accountCard,
+  accountLine,
+  FIRST_ADDRESS,
+  openChooser,
+  openSignedIn,
+  SECOND_ADDRESS,
+} from '../residentScreens';
 
 const SUBMIT = 'Передать показания';
 const SUCCESS_TITLE = 'Показания успешно переданы!';
@@ -16,11 +24,10 @@ type MeterKind = keyof typeof DEMO_METERS;
 const METER_IDS: Record<MeterKind, number> = { coldWater: 201, electricity: 202, hotWater: 203, gas: 204 };
 
 /** Opens the "Счётчики" tab signed in as the demo resident and waits for the cards. */
-async function openReadings({ page, context }: Pick<AppTest, 'page' | 'context'>): Promise<void> {
-  await seedSession(context, await standin.mint());
-  await openApp(page);
-  await page.getByRole('tab', { name: 'Счётчики' }).filter({ visible: true }).click();
-  await card(page, 'coldWater').waitFor();
+async function openReadings(app: AppTest): Promise<void> {
+  await openSignedIn(app);
+  await app.page.getByRole('tab', { name: 'Счётчики' }).filter({ visible: true }).click();
+  await card(app.page, 'coldWater').waitFor();
 }
 
 function card(page: Page, meter: MeterKind): Locator {
@@ -60,8 +67,9 @@ function withoutDate({ date, ...rest }: Record<string, unknown>): Record<string,
   return rest;
 }
 
-browserTest('readings of two meters are sent and acknowledged', async ({ page, context, problems }) => {
-  await openReadings({ page, context });
+browserTest('readings of two meters are sent and acknowledged', async (app) => {
+  const { page, problems } = app;
+  await openReadings(app);
 
   await readingField(page, 'coldWater').fill('130,5');
   assert.equal(await consumptionField(page, 'coldWater').inputValue(), '7.044');
@@ -190,4 +198,26 @@ browserTest('a meter read today is locked and the others alone are sent', async 
   await submit(page);
   await page.getByText(SUCCESS_TITLE).waitFor();
   assert.deepEqual((await sentReadings()).map(withoutDate), [readingOf('gas', 12.5)]);
+});
+
+browserTest('choosing another personal account loads its meters, and what was typed is gone', async (app) => {
+  const { page } = app;
+  await openReadings(app);
+  await readingField(page, 'coldWater').fill('130');
+
+  await openChooser(page);
+  await accountCard(page, '500600700').click();
+  await accountLine(page, SECOND_ADDRESS).waitFor();
+  await page.getByText('Нет счётчиков').filter({ visible: true }).waitFor();
+  assert.equal(await button(page, SUBMIT).count(), 0);
+
+  await openChooser(page, SECOND_ADDRESS);
+  await accountCard(page, DEMO_RESIDENT.accountNumber).click();
+  await accountLine(page, FIRST_ADDRESS).waitFor();
+  await card(page, 'coldWater').waitFor();
+  assert.equal(await readingField(page, 'coldWater').inputValue(), '');
+  const filters = (await standin.calls('billing.counter.index')).map(
+    (call) => (call.params as { filter?: unknown }).filter,
+  );
+  assert.deepEqual(filters.at(-2), { providerId: { $eq: 2 }, accountNumber: { $eq: '500600700' } });
 });
