@@ -6,6 +6,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { deferred } from '../../../../test-utils/deferred';
 import { FakeTransport } from '../../../../test-utils/fakeTransport';
 import { publishStores, resetDevice, storeUserSession } from '../../../../test-utils/publishStores';
+import { LOAD_FAILED_TITLE } from '../../../components';
 import { showToast } from '../../../components/Toast/Toast';
 import { PRIVATE_ROUTES } from '../../../navigation/routes';
 import type { JsonRpcResponse } from '../../../services/JsonRpc';
@@ -128,10 +129,10 @@ describe('what the tab shows', () => {
   it('ends the spinner when the meters cannot be loaded and loads them again on request', async () => {
     const fake = platform().on('billing.counter.index', { networkError: true });
     await showCounters(fake);
-    expect(screen.getByText('Не удалось загрузить счётчики')).toBeTruthy();
+    expect(screen.getByText(LOAD_FAILED_TITLE)).toBeTruthy();
 
     fake.on('billing.counter.index', { result: { items: [WATER], total: 1 } });
-    fireEvent.press(screen.getByRole('button', { name: 'Повторить' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Обновить' }));
     await settle();
     expect(screen.getByTestId('counter-card-11')).toBeTruthy();
     expect(fake.callsOf('billing.counter.index')).toHaveLength(2);

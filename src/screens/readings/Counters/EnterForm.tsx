@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Text, View } from 'react-native';
 
-import { AccountError, Button, Spinner } from '../../../components';
+import { AccountError, Button, LoadFailed, Spinner } from '../../../components';
 import { showToast } from '../../../components/Toast/Toast';
 import type { Account } from '../../../models/resident/Account';
 import { CounterKeys, type Counter } from '../../../models/resident/Counter';
@@ -21,7 +21,6 @@ import { WarningBackDrop } from './WarningBackDrop';
 
 export const FILL_READINGS_TEXT = 'Заполните показания счётчиков!';
 export const FILL_CORRECTLY_TEXT = 'Заполните корректно показания счётчиков!';
-export const LOAD_FAILED_TEXT = 'Не удалось загрузить счётчики';
 
 /** Readings that were not accepted, by meter, to be shown again after the form reloads. */
 type CarriedEntries = ReadonlyMap<string, CounterEntry>;
@@ -218,14 +217,7 @@ export const EnterForm = observer(function EnterForm({ account }: EnterFormProps
       );
     }
     if (!account) return <AccountError onClick={refreshAccount} />;
-    if (loadFailed) {
-      return (
-        <View style={styles.loadFailed}>
-          <Text style={styles.loadFailedText}>{LOAD_FAILED_TEXT}</Text>
-          <Button onPress={() => load(carriedRef.current).catch(() => undefined)}>Повторить</Button>
-        </View>
-      );
-    }
+    if (loadFailed) return <LoadFailed onPress={() => load(carriedRef.current).catch(() => undefined)} />;
     if (rows.length === 0) return <Text style={styles.noCounters}>Нет счётчиков</Text>;
     return (
       <View style={styles.form}>

@@ -13,13 +13,6 @@ export const styles = StyleSheet.create({
     textAlign: 'center',
     color: Colors.INK,
   },
-  loadFailed: { marginTop: Spacing.XL, alignItems: 'stretch' },
-  loadFailedText: {
-    marginBottom: Spacing.M,
-    fontSize: FontSize.BODY,
-    textAlign: 'center',
-    color: Colors.INK,
-  },
   submit: { marginTop: Spacing.XS },
 
   card: {
