@@ -5,7 +5,6 @@ import { Notifications } from '../screens/readings/Notifications';
 import { AboutApp } from '../screens/support/AboutApp';
 import { ExtraInfo } from '../screens/support/ExtraInfo';
 import { Feedback } from '../screens/support/Feedback';
-import { Colors } from '../theme';
 
 import { placeholderScreen as placeholder } from './ScreenPlaceholder';
 
