@@ -84,7 +84,7 @@ export const AccountReceiptSettings = observer(function AccountReceiptSettings({
   };
 
   return (
-    <View style={styles.row}>
+    <View style={styles.row} testID={`receipt-row-${String(billingUser.number ?? '')}`}>
       <View style={styles.addressLine}>
         <Icon icon="accountHome" width={24} height={19} />
         <View style={styles.addressTexts}>
