@@ -5,6 +5,7 @@ import { billingMethods } from './billing';
 import { counterMethods } from './counters';
 import { profileMethods } from './profile';
 import { profileCareMethods } from './profileCare';
+import { recipientMethods } from './recipients';
 import { supportMethods } from './support';
 import type { MethodTable } from './types';
 import { userMethods } from './user';
@@ -18,6 +19,7 @@ export const gatewayMethods: MethodTable = {
   ...profileMethods,
   ...profileCareMethods,
   ...supportMethods,
+  ...recipientMethods,
   ...billingMethods,
   ...counterMethods,
   ...accountMethods,
