@@ -3,8 +3,6 @@ import { Linking } from 'react-native';
 import { isHelpCenterPage, isOnHelpCenterHost, openOutside } from './helpLinks';
 import { shouldLoad } from './HelpPage';
 
-jest.mock('react-native-webview', () => ({ WebView: () => null }));
-
 // The help centre of the default settings: http://127.0.0.1:8403/help
 describe('help-centre links', () => {
   it.each([
