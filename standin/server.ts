@@ -10,6 +10,7 @@ import { applyCors, BodyTooLarge, readBody, sendJson, sendStatus } from './http'
 import { cctvMethods, gatewayMethods, tokenMethods, workflowMethods } from './methods';
 import { answerRpc, type Platform, type RpcService } from './rpcEndpoint';
 import { demoSeed } from './seed';
+import { isSitePage, serveSitePage } from './sitePages';
 import { PlatformState } from './state';
 import { TokenIssuer } from './tokens';
 
@@ -97,10 +98,15 @@ export async function startStandin(
   };
 
   const gatewayRpc = rpcRoutes(GATEWAY_SERVICES, platform, origins, config.logCalls);
-  const gateway: Handler = (request, response, url) =>
-    config.control && url.pathname.startsWith('/__control/')
-      ? handleControl(request, response, url, platform, { reset })
-      : gatewayRpc(request, response, url);
+  // "localhost" names this machine too, but as another host than the help centre's "127.0.0.1".
+  const elsewhere = `http://localhost:${config.ports.gateway}`;
+  const gateway: Handler = async (request, response, url) => {
+    if (config.control && url.pathname.startsWith('/__control/'))
+      return handleControl(request, response, url, platform, { reset });
+    if (request.method === 'GET' && isSitePage(url.pathname))
+      return serveSitePage(response, url.pathname, elsewhere);
+    return gatewayRpc(request, response, url);
+  };
   const fileRoutes: Handler = async (request, response, url) => {
     if (applyCors(request, response, origins, 'PUT, GET, OPTIONS')) return;
     await files.handle(request, response, url.pathname);

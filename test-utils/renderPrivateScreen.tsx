@@ -44,13 +44,14 @@ export async function renderPrivateScreen(
   fake: FakeTransport,
   route: PrivateRoute,
   component: ComponentType,
+  params?: object,
 ): Promise<RootStoreRecord> {
   await storeUserSession(SIGNED_IN_SUB);
   const stores = await publishStores(fake);
   render(
     <NavigationContainer>
       <Stack.Navigator screenOptions={STACK_SCREEN_OPTIONS}>
-        <Stack.Screen name={route} component={component} />
+        <Stack.Screen name={route} component={component} initialParams={params} />
       </Stack.Navigator>
       <ToastHost />
     </NavigationContainer>,

@@ -70,6 +70,8 @@ export function appEnv(ports, guestToken) {
     EXPO_PUBLIC_CCTV_BASE_URL: `${gateway}/cctv`,
     EXPO_PUBLIC_WORKFLOW_BASE_URL: `${gateway}/workflow`,
     EXPO_PUBLIC_GUEST_TOKEN: guestToken,
+    EXPO_PUBLIC_HELP_CENTER_URL: `${gateway}/help`,
+    EXPO_PUBLIC_COMPANY_SITE_URL: `${gateway}/company`,
   };
 }
 

@@ -5,22 +5,22 @@ import { Notifications } from '../screens/readings/Notifications';
 import { AboutApp } from '../screens/support/AboutApp';
 import { ExtraInfo } from '../screens/support/ExtraInfo';
 import { Feedback } from '../screens/support/Feedback';
+import { HelpCenter } from '../screens/support/HelpCenter';
+import { Message } from '../screens/support/Message';
 
 import { placeholderScreen as placeholder } from './ScreenPlaceholder';
 
 // The screens of the signed-in side, one name per screen component. A route whose screen has not
 // landed yet shows a placeholder under its title, in the frame its screen draws itself in.
 
-export { AboutApp, ExtraInfo, Feedback, GeneralInfo, Notifications, ProfileMenu };
+export { AboutApp, ExtraInfo, Feedback, GeneralInfo, HelpCenter, Message, Notifications, ProfileMenu };
 
 export const PaymentScreen = placeholder('Оплата ЖКУ', { refreshEnable: true });
 export { Counters };
 export const History = placeholder('История', { showHeaderShadow: false });
 export const Acquiring = placeholder('Оплата ЖКУ');
-export const Message = placeholder('Сообщение в организацию', { canGoBack: true, footerHidden: true });
 export const AdditionalInfo = placeholder('История начислений');
 export const SingleMerchantGroup = placeholder('История начислений');
 export const PaymentStatusScreen = placeholder('Статус платежа');
-export const HelpCenter = placeholder('Центр помощи', { defaultCustomTitle: ' ' });
 export const MyCards = placeholder('Мои карты', { defaultCustomTitle: 'Мои карты' });
 export const BarCodeReader = placeholder('Оплата по QR-коду', { footerHidden: true });

@@ -6,6 +6,7 @@ import { counterMethods } from './counters';
 import { deliveryMethods } from './delivery';
 import { profileMethods } from './profile';
 import { profileCareMethods } from './profileCare';
+import { recipientMethods } from './recipients';
 import { supportMethods } from './support';
 import type { MethodTable } from './types';
 import { userMethods } from './user';
@@ -19,6 +20,7 @@ export const gatewayMethods: MethodTable = {
   ...profileMethods,
   ...profileCareMethods,
   ...supportMethods,
+  ...recipientMethods,
   ...billingMethods,
   ...counterMethods,
   ...accountMethods,

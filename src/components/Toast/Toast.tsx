@@ -14,6 +14,8 @@ export interface ToastOptions {
   duration?: number;
   /** Run when the toast closes: its time is up or its button was pressed. */
   onHide?: () => void;
+  /** The distance from the top edge of the screen. */
+  topOffset?: number;
 }
 
 interface ToastProps {
@@ -53,12 +55,20 @@ export function ToastHost() {
   return <ToastMessage config={toastConfig} />;
 }
 
-export function showToast({ text, type, buttonText, duration = TOAST_DURATION, onHide }: ToastOptions): void {
+export function showToast({
+  text,
+  type,
+  buttonText,
+  duration = TOAST_DURATION,
+  onHide,
+  topOffset,
+}: ToastOptions): void {
   ToastMessage.show({
     type,
     text1: text,
     visibilityTime: duration,
     onHide,
+    topOffset,
     props: { buttonText } satisfies ToastProps,
   });
 }

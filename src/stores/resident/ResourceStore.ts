@@ -7,6 +7,7 @@ import { MINIO_END_POINT } from '../../config/settings';
 import { Resource, ResourceKeys, ResourcePrefix } from '../../models/resident/Resource';
 import type { UploadFile } from '../../models/resident/UploadFile';
 import type { ServerId } from '../../models/serverValues';
+import { uploadHeaders } from '../../services/fileStore/uploadHeaders';
 import { readListResult } from '../../services/query/ListResult';
 import type { Services } from '../../services/Services';
 import { toTransportError } from '../../services/TransportError';
@@ -90,7 +91,7 @@ export class ResourceStore extends BaseStore {
     // A plain request: the file store must not see the session's bearer token.
     await axios
       .put(`${MINIO_END_POINT}${path}`, content, {
-        headers: { 'Content-Type': file.type, 'Content-Length': String(content.byteLength) },
+        headers: uploadHeaders(file.type, content.byteLength),
       })
       .catch((error: unknown) => {
         throw toTransportError(error);

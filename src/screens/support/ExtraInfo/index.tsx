@@ -4,6 +4,7 @@ import { View } from 'react-native';
 import { MenuRowContent, type MenuRowProps, menuRowStyles, NavigationLink } from '../../../components';
 import { appConfig } from '../../../config/appConfig';
 import { Layout } from '../../../frame';
+import { flagOf } from '../../../models/serverValues';
 import { PRIVATE_ROUTES } from '../../../navigation/routes';
 import { useOwnProfileStore } from '../../../stores';
 import { Colors } from '../../../theme';
@@ -64,7 +65,7 @@ function RouteMenuRow({ to, ...content }: RouteRow) {
 export const ExtraInfo = observer(function ExtraInfo() {
   const { selectedBillingUser } = useOwnProfileStore();
   // Cards belong to an open account: without one the row is left out.
-  const cardsShown = selectedBillingUser?.account?.active === true;
+  const cardsShown = flagOf(selectedBillingUser?.account?.active) === true;
   const routeRows = [...ROWS_BEFORE_CARDS, ...(cardsShown ? [CARDS_ROW] : []), ...ROWS_AFTER_CARDS];
 
   return (

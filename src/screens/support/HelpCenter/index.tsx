@@ -1,0 +1,39 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { Layout } from '../../../frame';
+import type { PrivateParamList } from '../../../navigation/routeParams';
+import type { PRIVATE_ROUTES } from '../../../navigation/routes';
+import { Colors, FontSize, Spacing } from '../../../theme';
+
+import { isHelpCenterPage } from './helpLinks';
+import { HelpPage } from './HelpPage';
+
+export const FOREIGN_PAGE_TEXT = 'Эта страница не относится к центру помощи и не открывается в приложении';
+
+type HelpCenterProps = StackScreenProps<PrivateParamList, typeof PRIVATE_ROUTES.HELP_CENTER_SCREEN>;
+
+/** One page of the help centre inside the application; a page of any other site is not loaded. */
+export function HelpCenter({ route }: HelpCenterProps) {
+  const link = route.params?.link;
+  return (
+    <Layout defaultCustomTitle=" " footerHidden>
+      {link === undefined || link === '' ? null : (
+        <View style={styles.body}>
+          {isHelpCenterPage(link) ? (
+            <HelpPage link={link} />
+          ) : (
+            <Text style={styles.refused} testID="help-refused">
+              {FOREIGN_PAGE_TEXT}
+            </Text>
+          )}
+        </View>
+      )}
+    </Layout>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1 },
+  refused: { padding: Spacing.L, fontSize: FontSize.BODY, textAlign: 'center', color: Colors.INK_HALF },
+});

@@ -1,0 +1,103 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { FakeFileStore } from '../../../../test-utils/fakeFileStore';
+import { FakeTransport } from '../../../../test-utils/fakeTransport';
+import { publishStores } from '../../../../test-utils/publishStores';
+import { settle, setUpSignedInTests } from '../../../../test-utils/renderPrivateScreen';
+import type { RootStoreRecord } from '../../../stores/root/RootStoreRecord';
+
+import { AddImageField } from './AddImageField';
+import { ATTACHMENTS_LIMIT_TEXT } from './attachments';
+import { pickPhotos, type PhotoPick } from './photoPicker';
+
+jest.mock('./photoPicker', () => ({ pickPhotos: jest.fn() }));
+
+setUpSignedInTests();
+
+let fileStore: FakeFileStore;
+let uninstall: () => void;
+beforeEach(() => {
+  fileStore = new FakeFileStore();
+  uninstall = fileStore.install();
+});
+afterEach(() => uninstall());
+
+/** A platform that registers each upload under the next id, keeping the size sent. */
+function platform(): FakeTransport {
+  let nextId = 1;
+  return new FakeTransport().on('velmaris.file.create', (params) => {
+    const [record] = (params as { data: { size: number; url: string }[] }).data;
+    return { result: [{ id: nextId++, size: record?.size, fileUrl: `http://files.test${record?.url}` }] };
+  });
+}
+
+function photoOf(bytes: number) {
+  return { base64: Buffer.alloc(bytes, 1).toString('base64'), mimeType: 'image/png', fileName: 'p.png' };
+}
+
+async function pick(result: PhotoPick) {
+  jest.mocked(pickPhotos).mockResolvedValueOnce(result);
+  fireEvent.press(screen.getByTestId('add-image'));
+  await settle(100);
+}
+
+/** Attachments of the given sizes, put there as the field puts them. */
+async function attach(stores: RootStoreRecord, sizes: number[]) {
+  await stores.resourceStore.uploadFiles(
+    sizes.map((size) => ({ body: new Uint8Array(size), size, type: 'image/png', filename: 'x.png' })),
+  );
+  await settle();
+}
+
+describe('the attachment field', () => {
+  it('stays open at 25,000,000 bytes and closes one byte over, the hint turning red', async () => {
+    const stores = await publishStores(platform());
+    render(<AddImageField />);
+    await attach(stores, [20_000_000, 5_000_000]);
+    expect(screen.getByTestId('add-image')).toBeEnabled();
+
+    await attach(stores, [1]);
+    expect(screen.getByTestId('add-image')).toBeDisabled();
+    expect(screen.getByText(/не более 25 Мб/)).toHaveStyle({ color: '#F30E45' });
+
+    fireEvent.press(screen.getAllByText('Удалить')[2]!);
+    await settle();
+    expect(screen.getByTestId('add-image')).toBeEnabled();
+  });
+
+  it('uploads nothing that would take the total over the limit and says so', async () => {
+    const stores = await publishStores(platform());
+    render(<AddImageField />);
+    await attach(stores, [24_999_990]);
+    await pick({ photos: [photoOf(20), photoOf(10)] });
+
+    expect(fileStore.uploads.map((upload) => upload.body.byteLength)).toEqual([24_999_990, 10]);
+    expect(stores.snackbarStore.message).toBe(ATTACHMENTS_LIMIT_TEXT);
+    expect(screen.getAllByTestId('attachment')).toHaveLength(2);
+  });
+
+  it('shows a placeholder per photo while they upload, then their thumbnails', async () => {
+    const stores = await publishStores(platform());
+    render(<AddImageField />);
+    const pending: (() => void)[] = [];
+    fileStore.reply = () => new Promise((resolve) => pending.push(() => resolve(200)));
+    await pick({ photos: [photoOf(3), photoOf(4), photoOf(5)] });
+    expect(screen.getAllByTestId('skeleton')).toHaveLength(3);
+
+    pending.forEach((release) => release());
+    await settle(100);
+    expect(screen.queryAllByTestId('skeleton')).toHaveLength(0);
+    expect(screen.getAllByTestId('attachment')).toHaveLength(3);
+    expect(stores.resourceStore.list).toHaveLength(3);
+  });
+
+  it('tells a refused gallery apart from a cancelled pick', async () => {
+    const stores = await publishStores(platform());
+    render(<AddImageField />);
+    await pick({ cancelled: true });
+    expect(stores.snackbarStore.message).toBe('');
+    await pick({ refused: 'permission' });
+    expect(stores.snackbarStore.message).toMatch(/Нет доступа к фотографиям/);
+    expect(fileStore.uploads).toHaveLength(0);
+  });
+});

@@ -1,0 +1,79 @@
+import { useEffect, useRef, useState } from 'react';
+
+import { useNotSentNotice } from '../../../frame';
+import type { Account } from '../../../models/resident/Account';
+import type { Merchant } from '../../../models/resident/Merchant';
+import type { MerchantGroup } from '../../../models/resident/MerchantGroup';
+import { useMerchantGroupStore, useMerchantStore, useOwnProfileStore } from '../../../stores';
+
+interface Loaded {
+  /** The account the lists were loaded for. */
+  key: string;
+  groups: MerchantGroup[];
+  merchants: Merchant[];
+}
+
+export interface Recipients {
+  /** The account whose recipients these are: the last one the selection had. */
+  account: Account | undefined;
+  groups: MerchantGroup[];
+  merchants: Merchant[];
+  loading: boolean;
+}
+
+/**
+ * The recipients of the selected personal account, loaded again whenever the store replaces its
+ * account record. Only the newest load may set them: an answer for an earlier account is dropped.
+ */
+export function useRecipients(): Recipients {
+  const { selectedBillingUser } = useOwnProfileStore();
+  const { load: loadGroups } = useMerchantGroupStore();
+  const { load: loadMerchants } = useMerchantStore();
+  const notSent = useNotSentNotice();
+  const [account, setAccount] = useState<Account | undefined>(selectedBillingUser?.account);
+  const [loaded, setLoaded] = useState<Loaded>({ key: '', groups: [], merchants: [] });
+  const latestLoad = useRef(0);
+
+  // A selection without an account record keeps the last one.
+  const selectedAccount = selectedBillingUser?.account;
+  const selectedKey = JSON.stringify(selectedAccount ?? null);
+  const [seenKey, setSeenKey] = useState(selectedKey);
+  if (selectedKey !== seenKey) {
+    setSeenKey(selectedKey);
+    if (selectedAccount) setAccount(selectedAccount);
+  }
+
+  const accountKey = JSON.stringify(account ?? null);
+  const loadable = account?.providerId !== undefined && account.number !== undefined;
+
+  useEffect(() => {
+    const load = ++latestLoad.current;
+    const isLatest = () => load === latestLoad.current;
+    const providerId = account?.providerId;
+    const number = account?.number;
+    if (providerId === undefined || number === undefined) return;
+    const byAccount = { providerId: { $eq: providerId }, accountNumber: { $eq: number } };
+    (async () => {
+      const groups = await loadGroups({ filter: byAccount });
+      const ids = groups.flatMap(({ id }) => (id === undefined ? [] : [id]));
+      const merchants = await loadMerchants({
+        filter: { ...byAccount, merchantGroupId: { $in: ids } },
+        limit: 0,
+      });
+      if (isLatest()) setLoaded({ key: accountKey, groups, merchants });
+    })().catch(() => {
+      if (!isLatest()) return;
+      setLoaded({ key: accountKey, groups: [], merchants: [] });
+      notSent();
+    });
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [accountKey]);
+
+  const current = loadable && loaded.key === accountKey;
+  return {
+    account,
+    groups: current ? loaded.groups : [],
+    merchants: current ? loaded.merchants : [],
+    loading: loadable && !current,
+  };
+}

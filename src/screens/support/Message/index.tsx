@@ -1,0 +1,281 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import { Controller, useWatch } from 'react-hook-form';
+import { Text, View } from 'react-native';
+
+import {
+  Button,
+  Checkbox,
+  Container,
+  Icon,
+  PHONE_NUMBER_MASK,
+  SelectBox,
+  Skeleton,
+  TextField,
+  Tooltip,
+} from '../../../components';
+import { FormTextField, useSchemaForm } from '../../../components/Form';
+import { showToast } from '../../../components/Toast/Toast';
+import { Layout, useNotSentNotice } from '../../../frame';
+import type { Merchant } from '../../../models/resident/Merchant';
+import { SnackbarType } from '../../../models/session/SnackbarType';
+import { useMerchantStore, useOwnProfileStore, useResourceStore, useSnackbarStore } from '../../../stores';
+
+import { AddImageField } from './AddImageField';
+import { ATTACHMENTS_LIMIT_TEXT, isOverLimit } from './attachments';
+import { useRecipients } from './hooks';
+import {
+  accountValues,
+  MESSAGE_FORM_INVALID_TEXT,
+  merchantEmailParams,
+  MessageSchema,
+  type MessageValues,
+  recipientValues,
+  startValues,
+} from './messageForm';
+import { MessageSentDialog, OrganizationContacts, RecipientPicker } from './MessageSheets';
+import { styles } from './styles';
+
+export const MESSAGE_NOT_SENT_TEXT = 'Не удалось отправить сообщение. Попробуйте ещё раз';
+
+const TOOLTIP_TEXT =
+  'Ответ на сообщение предоставляется сотрудниками вашей обслуживающей организации в соответствии с ' +
+  'внутренними регламентами обработки обращений';
+
+/** A message about the selected personal account to one of the merchants that serve it. */
+export const Message = observer(function Message() {
+  const { profile, selectedBillingUser } = useOwnProfileStore();
+  const { merchantEmail } = useMerchantStore();
+  const resources = useResourceStore();
+  const { setMessage } = useSnackbarStore();
+  const notSent = useNotSentNotice();
+  const { account, groups, merchants, loading: recipientsLoading } = useRecipients();
+  // The contact fields go back to the profile as the screen opened.
+  const [start] = useState(() => startValues(profile));
+  const { control, trigger, setValue, getValues, reset, formState } = useSchemaForm<MessageValues>(
+    MessageSchema,
+    start,
+  );
+  const { errors, touchedFields, isSubmitted } = formState;
+  const [merchantName, messageText, sendEmailToUser] = useWatch({
+    control,
+    name: ['merchantName', 'message', 'sendEmailToUser'],
+  });
+  const [recipient, setRecipient] = useState<Merchant | undefined>(undefined);
+  const [sending, setSending] = useState(false);
+  const [tooltipShown, setTooltipShown] = useState(false);
+  const [pickerVisible, setPickerVisible] = useState(false);
+  const [contactsVisible, setContactsVisible] = useState(false);
+  const [sentVisible, setSentVisible] = useState(false);
+
+  const setQuietly = <K extends keyof MessageValues>(name: K, value: MessageValues[K]) =>
+    setValue(name, value as never, { shouldDirty: true });
+
+  // The hidden fields follow the profile and the selected personal account.
+  const hidden = accountValues(profile, selectedBillingUser?.number, account);
+  const hiddenKey = JSON.stringify(hidden);
+  useEffect(() => {
+    setQuietly('userName', hidden.userName);
+    setQuietly('personalAccount', hidden.personalAccount);
+    setQuietly('address', hidden.address);
+    void trigger();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [hiddenKey]);
+
+  // A new list of merchants starts with its first one; an empty list leaves no recipient.
+  const merchantsKey = JSON.stringify(merchants);
+  useEffect(() => {
+    setRecipient(merchants[0]);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [merchantsKey]);
+
+  const recipientKey = JSON.stringify([recipient ?? null, groups]);
+  useEffect(() => {
+    const values = recipient
+      ? recipientValues(recipient, groups)
+      : { merchantName: '', serviceEmails: [], sendEmailToNoReply: false };
+    setQuietly('merchantName', values.merchantName);
+    setQuietly('serviceEmails', values.serviceEmails);
+    setQuietly('sendEmailToNoReply', values.sendEmailToNoReply);
+    void trigger();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [recipientKey]);
+
+  const fileIds = resources.list.flatMap(({ id }) => (id === undefined ? [] : [id]));
+  const fileIdsKey = JSON.stringify(fileIds);
+  useEffect(() => {
+    setQuietly('fileIds', fileIds);
+    void trigger();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [fileIdsKey]);
+
+  // The attachments belong to this message only; the files stay on the file store.
+  useEffect(() => () => resources.cleanUp(), [resources]);
+
+  const shownError = (name: keyof MessageValues) =>
+    touchedFields[name] || isSubmitted ? errors[name]?.message : undefined;
+
+  const send = async () => {
+    if (sending) return;
+    for (const name of Object.keys(start) as (keyof MessageValues)[]) {
+      setValue(name, getValues(name) as never, { shouldTouch: true });
+    }
+    const valid = await trigger();
+    if (!valid) {
+      showToast({ text: MESSAGE_FORM_INVALID_TEXT, type: SnackbarType.DANGER, topOffset: 80 });
+      return;
+    }
+    if (isOverLimit(resources.list)) {
+      showToast({ text: ATTACHMENTS_LIMIT_TEXT, type: SnackbarType.DANGER, topOffset: 80 });
+      return;
+    }
+    setSending(true);
+    try {
+      const answer = await merchantEmail(merchantEmailParams(getValues()));
+      if (!answer) {
+        setMessage(MESSAGE_NOT_SENT_TEXT, SnackbarType.DANGER);
+        return;
+      }
+      resources.cleanUp();
+      reset({ ...getValues(), phone: start.phone, userEmail: start.userEmail, message: '', fileIds: [] });
+      setSentVisible(true);
+    } catch {
+      notSent();
+    } finally {
+      setSending(false);
+    }
+  };
+
+  return (
+    <Layout canGoBack footerHidden>
+      <Container>
+        <View style={styles.panel} testID="message">
+          <View style={styles.headingRow}>
+            <Text style={styles.heading}>Сообщение в обслуживающую организацию</Text>
+            <Tooltip
+              show={tooltipShown}
+              onPress={() => setTooltipShown((shown) => !shown)}
+              text={TOOLTIP_TEXT}
+              position="bottom"
+            >
+              <Icon icon="info" color="rgba(7, 0, 61, 0.3)" />
+            </Tooltip>
+          </View>
+          {recipientsLoading ? (
+            <>
+              <Skeleton style={styles.skeletonShort} />
+              <Skeleton style={styles.skeletonBox} />
+              <Skeleton style={styles.skeletonShorter} />
+            </>
+          ) : (
+            <>
+              <SelectBox
+                label="Кому отправить сообщение"
+                value={merchantName}
+                error={shownError('merchantName')}
+                onPress={() => setPickerVisible(true)}
+                testID="message-recipient"
+              />
+              <Text
+                accessibilityRole="link"
+                style={styles.contactsLink}
+                onPress={() => setContactsVisible(true)}
+              >
+                Посмотреть контакты
+              </Text>
+            </>
+          )}
+          <FormTextField
+            control={control}
+            name="phone"
+            trigger={trigger}
+            publicScreen={false}
+            label="Ваш телефон для связи"
+            withMask
+            options={{ mask: PHONE_NUMBER_MASK }}
+            keyboardType="number-pad"
+            helperText={errors.phone?.message}
+            rootStyles={styles.field}
+            testID="message-phone"
+            accessibilityLabel="Ваш телефон для связи"
+          />
+          <FormTextField
+            control={control}
+            name="userEmail"
+            trigger={trigger}
+            publicScreen={false}
+            label="Ваш email для связи"
+            keyboardType="email-address"
+            autoCapitalize="none"
+            helperText={shownError('userEmail')}
+            rootStyles={styles.field}
+            testID="message-email"
+            accessibilityLabel="Ваш email для связи"
+          />
+          <View style={styles.copyRow}>
+            <Checkbox
+              label="Отправить копию сообщения на email"
+              checked={sendEmailToUser}
+              onPress={() => {
+                setQuietly('sendEmailToUser', !sendEmailToUser);
+                void trigger();
+              }}
+            />
+          </View>
+          <AddImageField />
+          <Controller
+            control={control}
+            name="message"
+            render={({ field }) => {
+              const error = shownError('message');
+              return (
+                <>
+                  <TextField
+                    label="Сообщение"
+                    multiline
+                    value={field.value}
+                    onChangeText={(text) => {
+                      field.onChange(text);
+                      void trigger();
+                    }}
+                    onBlur={() => {
+                      field.onBlur();
+                      void trigger();
+                    }}
+                    helperText={error}
+                    rootStyles={styles.field}
+                    testID="message-text"
+                    accessibilityLabel="Сообщение"
+                  />
+                  {error === undefined ? (
+                    <Text style={styles.counter}>{`${messageText.length}/4000`}</Text>
+                  ) : null}
+                </>
+              );
+            }}
+          />
+          {sending ? (
+            <Skeleton style={styles.sendSkeleton} />
+          ) : (
+            <Button style={styles.send} onPress={() => void send()}>
+              Отправить
+            </Button>
+          )}
+        </View>
+      </Container>
+      <RecipientPicker
+        isVisible={pickerVisible}
+        onClose={() => setPickerVisible(false)}
+        merchants={merchants}
+        merchantName={merchantName}
+        onChoose={setRecipient}
+      />
+      <OrganizationContacts
+        isVisible={contactsVisible}
+        onClose={() => setContactsVisible(false)}
+        recipient={recipient}
+      />
+      <MessageSentDialog isVisible={sentVisible} onClose={() => setSentVisible(false)} />
+    </Layout>
+  );
+});
