@@ -3,6 +3,7 @@ import { accountMethods } from './accounts';
 import { authMethods, tokenMethods } from './auth';
 import { billingMethods } from './billing';
 import { counterMethods } from './counters';
+import { paymentMethods } from './payments';
 import { profileMethods } from './profile';
 import { profileCareMethods } from './profileCare';
 import { supportMethods } from './support';
@@ -21,6 +22,7 @@ export const gatewayMethods: MethodTable = {
   ...billingMethods,
   ...counterMethods,
   ...accountMethods,
+  ...paymentMethods,
 };
 
 /** The video-surveillance and workflow services have no methods yet: every call answers -32601. */
