@@ -15,7 +15,7 @@ import { useSchemaForm } from '../../../components/Form';
 import { amountValue } from '../../../models/resident/Amount';
 import type { Card } from '../../../models/resident/Card';
 import type { MerchantGroup } from '../../../models/resident/MerchantGroup';
-import type { ServerId } from '../../../models/serverValues';
+import { numberOf, textOf, type ServerId } from '../../../models/serverValues';
 import { Colors } from '../../../theme';
 import { PaymentMethodSelect } from '../PaymentMethodSelect';
 
@@ -57,7 +57,7 @@ export function PaymentForm({ open, merchantGroup, accountNumber, onClose }: Pay
   const { control, handleSubmit, setError, clearErrors, formState } = useSchemaForm<AmountValues>(schema, {
     amount: startingAmount(merchantGroup),
   });
-  const [period, setPeriod] = useState(() => startingPeriod(merchantGroup.balanceDate));
+  const [period, setPeriod] = useState(() => startingPeriod(numberOf(merchantGroup.balanceDate)));
   const [chosenCard, setChosenCard] = useState<Card>();
   const [methodOpen, setMethodOpen] = useState(false);
   const [saveCard, setSaveCard] = useState(true);
@@ -92,7 +92,7 @@ export function PaymentForm({ open, merchantGroup, accountNumber, onClose }: Pay
     })().finally(settle);
   };
 
-  const offerLink = merchantGroup.offerLink;
+  const offerLink = textOf(merchantGroup.offerLink);
 
   return (
     <BackDrop

@@ -1,5 +1,6 @@
 import { amountValue } from '../../../models/resident/Amount';
 import type { MerchantGroup } from '../../../models/resident/MerchantGroup';
+import { textOf } from '../../../models/serverValues';
 
 /**
  * The amount as the resident types it: the first comma becomes a point, at most two fraction digits are
@@ -36,7 +37,7 @@ export function amountProblem(text: string, { paymentMin, paymentMax }: Merchant
   const min = amountValue(paymentMin);
   const max = amountValue(paymentMax);
   // Where both limits fail, the upper one is named.
-  if (max !== 0 && amount > max) return `Максимально возможный платеж ${String(paymentMax)}`;
-  if (min !== 0 && amount < min) return `Минимально возможный платеж ${String(paymentMin)}`;
+  if (max !== 0 && amount > max) return `Максимально возможный платеж ${textOf(paymentMax) ?? max}`;
+  if (min !== 0 && amount < min) return `Минимально возможный платеж ${textOf(paymentMin) ?? min}`;
   return undefined;
 }

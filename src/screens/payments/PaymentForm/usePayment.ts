@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { openExternalLink } from '../../../components';
 import type { Card } from '../../../models/resident/Card';
 import type { MerchantGroup } from '../../../models/resident/MerchantGroup';
-import type { ServerId } from '../../../models/serverValues';
+import { flagOf, type ServerId } from '../../../models/serverValues';
 import { SnackbarType } from '../../../models/session/SnackbarType';
 import { PRIVATE_ROUTES } from '../../../navigation/routes';
 import { usePrivateNavigation } from '../../../navigation/usePrivateNavigation';
@@ -45,7 +45,8 @@ export function usePayment(): (order: PaymentOrder) => Promise<PaymentOutcome> {
 
   return useCallback(
     async ({ merchantGroup, accountNumber, amount, date, card, saveCard }: PaymentOrder) => {
-      const { id, providerId, tokenizationEnabled } = merchantGroup;
+      const { id, providerId } = merchantGroup;
+      const tokenizationEnabled = flagOf(merchantGroup.tokenizationEnabled);
       if (id === undefined || providerId === undefined || accountNumber === undefined) {
         return { close: false, message: PAGE_REFUSED_TEXT };
       }

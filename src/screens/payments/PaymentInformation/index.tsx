@@ -3,7 +3,7 @@ import { Pressable, Text, View } from 'react-native';
 
 import { Button, Icon, unixDateFormat } from '../../../components';
 import type { MerchantGroup } from '../../../models/resident/MerchantGroup';
-import type { ServerId } from '../../../models/serverValues';
+import { numberOf, textOf, type ServerId } from '../../../models/serverValues';
 import { PaymentForm } from '../PaymentForm';
 
 import { AmountRow } from './AmountRow';
@@ -59,6 +59,7 @@ export function PaymentInformation({
   const [payOpen, setPayOpen] = useState(false);
   const group = merchantGroup;
   const overpaid = overpayment(group);
+  const lastPayedDate = numberOf(group.lastPayedDate);
 
   return (
     <View style={cardStyles.card}>
@@ -71,19 +72,19 @@ export function PaymentInformation({
             style={[cardStyles.link, styles.recipientName]}
             onPress={() => setRecipientOpen(true)}
           >
-            {group.paymentName ?? ''}
+            {textOf(group.paymentName) ?? ''}
           </Text>
         </View>
       ) : null}
       <AmountRow
-        label={`По услугам на ${balanceDayText(group.balanceDate)}`}
+        label={`По услугам на ${balanceDayText(numberOf(group.balanceDate))}`}
         value={amountText(useBalance ? group.balance : group.balanceByService)}
       />
       <AmountRow label={<PenaltyInfo />} value={amountText(group.penalty)} />
       {hideCommission ? null : <AmountRow label="Комиссия банка" value={commissionText(group)} small />}
-      {group.lastPayedDate ? (
+      {lastPayedDate ? (
         <AmountRow
-          label={`Оплачено на ${unixDateFormat(group.lastPayedDate)}`}
+          label={`Оплачено на ${unixDateFormat(lastPayedDate)}`}
           value={amountText(group.currentMonthPayed)}
         />
       ) : null}
@@ -104,13 +105,13 @@ export function PaymentInformation({
         isVisible={recipientOpen}
         onClose={() => setRecipientOpen(false)}
         title="Информация о получателе"
-        name={group.paymentName}
+        name={textOf(group.paymentName)}
         details={[
-          ['ИНН получателя', group.paymentInn],
-          ['Расчетный счет', group.paymentAcc],
-          ['Корр. счет', group.paymentCorAcc],
-          ['БИК', group.paymentBik],
-          ['Банк', group.paymentBank],
+          ['ИНН получателя', textOf(group.paymentInn)],
+          ['Расчетный счет', textOf(group.paymentAcc)],
+          ['Корр. счет', textOf(group.paymentCorAcc)],
+          ['БИК', textOf(group.paymentBik)],
+          ['Банк', textOf(group.paymentBank)],
         ]}
       />
       {hideHowFastTooltip ? null : (

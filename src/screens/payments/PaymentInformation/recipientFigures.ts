@@ -3,6 +3,7 @@ import dayjs from 'dayjs';
 import { DateFormat, dateFormat, moneyFormat, unixDateFormat } from '../../../components';
 import { amountValue } from '../../../models/resident/Amount';
 import type { MerchantGroup } from '../../../models/resident/MerchantGroup';
+import { flagOf, textOf } from '../../../models/serverValues';
 
 // The figures a recipient's cards show; the dates fall back on the month the app was started in.
 
@@ -27,7 +28,7 @@ export function billedMonthText(balanceDate: number | undefined): string {
 
 /** "1.5%" when the commission is charged on top, else "без комиссии". */
 export function commissionText({ bankCommission, bankCommissionIsUpper }: MerchantGroup): string {
-  return bankCommissionIsUpper === true ? `${String(bankCommission ?? 0)}%` : 'без комиссии';
+  return flagOf(bankCommissionIsUpper) === true ? `${textOf(bankCommission) ?? 0}%` : 'без комиссии';
 }
 
 /** The overpayment when the balance is below 0, as a positive amount; else nothing. */

@@ -2,6 +2,7 @@ import { Text, View } from 'react-native';
 
 import { BackDrop, CardInfo } from '../../../components';
 import type { Card } from '../../../models/resident/Card';
+import { textOf } from '../../../models/serverValues';
 
 import { styles } from './styles';
 
@@ -41,7 +42,7 @@ export function CardDeleteDialog({
     >
       <Text style={styles.deleteText}>Вы уверены, что хотите удалить карту?</Text>
       <View style={styles.deleteCard}>
-        <CardInfo paymentSystem={card?.paymentSystem} mask={card?.mask} />
+        <CardInfo paymentSystem={textOf(card?.paymentSystem)} mask={textOf(card?.mask)} />
       </View>
       {error ? <Text style={styles.failure}>{error}</Text> : null}
     </BackDrop>

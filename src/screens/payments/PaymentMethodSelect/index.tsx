@@ -4,6 +4,7 @@ import { Pressable, Text, View } from 'react-native';
 import { BackDrop, CardInfo, Icon, Skeleton, Tooltip } from '../../../components';
 import type { Card } from '../../../models/resident/Card';
 import type { MerchantGroup } from '../../../models/resident/MerchantGroup';
+import { flagOf, textOf } from '../../../models/serverValues';
 import { usePaymentStore } from '../../../stores';
 
 import { CardDeleteDialog } from './CardDeleteDialog';
@@ -58,7 +59,7 @@ export function PaymentMethodSelect({
   const [deleting, setDeleting] = useState(false);
   const [deleteError, setDeleteError] = useState<string>();
   const [hintShown, setHintShown] = useState(false);
-  const usable = merchantGroup.tokenizationEnabled === true;
+  const usable = flagOf(merchantGroup.tokenizationEnabled) === true;
   // Cards of a recipient that takes no saved cards could not be paid with, so none is offered.
   const offered = usable ? cards : [];
 
@@ -96,7 +97,7 @@ export function PaymentMethodSelect({
           onPress={openPaymentMethod}
         >
           {selectedCard ? (
-            <CardInfo paymentSystem={selectedCard.paymentSystem} mask={selectedCard.mask} />
+            <CardInfo paymentSystem={textOf(selectedCard.paymentSystem)} mask={textOf(selectedCard.mask)} />
           ) : (
             <OnlineLook />
           )}
@@ -148,7 +149,7 @@ export function PaymentMethodSelect({
                 style={[styles.row, chosen && styles.chosenRow]}
                 onPress={() => selectCard(card)}
               >
-                <CardInfo paymentSystem={card.paymentSystem} mask={card.mask} />
+                <CardInfo paymentSystem={textOf(card.paymentSystem)} mask={textOf(card.mask)} />
                 <Ring filled={chosen} />
               </Pressable>
               <Text

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import type { Card } from '../../../models/resident/Card';
 import { CardKeys } from '../../../models/resident/Card';
 import type { MerchantGroup } from '../../../models/resident/MerchantGroup';
+import { flagOf } from '../../../models/serverValues';
 import { usePaymentStore } from '../../../stores';
 
 export interface SavedCards {
@@ -34,7 +35,7 @@ export function useSavedCards(merchantGroup: MerchantGroup, selectCard: (card?: 
     choose.current = selectCard;
   });
   const groupId = merchantGroup.id;
-  const usable = merchantGroup.tokenizationEnabled === true;
+  const usable = flagOf(merchantGroup.tokenizationEnabled) === true;
 
   useEffect(() => {
     let current = true;

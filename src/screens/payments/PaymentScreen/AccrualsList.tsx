@@ -5,7 +5,7 @@ import { Spinner } from '../../../components';
 import type { Merchant } from '../../../models/resident/Merchant';
 import type { MerchantGroup } from '../../../models/resident/MerchantGroup';
 import type { Service } from '../../../models/resident/Service';
-import type { ServerId } from '../../../models/serverValues';
+import { textOf, type ServerId } from '../../../models/serverValues';
 import { PaymentForm } from '../PaymentForm';
 import { PaymentInformation } from '../PaymentInformation';
 import { ServicesDetails } from '../ServicesDetails';
@@ -83,7 +83,8 @@ export function AccrualsList({
           key={String(group.id)}
           merchantGroup={group}
           onDetails={() => {
-            if (group.name) changeTitle(group.name);
+            const name = textOf(group.name);
+            if (name) changeTitle(name);
             setSingleMerchantGroup(group);
           }}
           onPay={() => {

@@ -2,6 +2,7 @@ import { Text, View } from 'react-native';
 
 import { Button } from '../../../components';
 import type { MerchantGroup } from '../../../models/resident/MerchantGroup';
+import { numberOf, textOf } from '../../../models/serverValues';
 import {
   AmountRow,
   amountText,
@@ -27,14 +28,15 @@ export interface SummaryCardProps {
 /** One recipient among several: what it asks for, with "Подробнее" and "Оплатить". */
 export function SummaryCard({ merchantGroup: group, onDetails, onPay }: SummaryCardProps) {
   const overpaid = overpayment(group);
+  const balanceDate = numberOf(group.balanceDate);
   return (
     <View style={cardStyles.card}>
-      <Text style={cardStyles.heading}>{group.name ?? ''}</Text>
+      <Text style={cardStyles.heading}>{textOf(group.name) ?? ''}</Text>
       <View style={styles.badge}>
-        <Text style={styles.badgeText}>{billedMonthText(group.balanceDate)}</Text>
+        <Text style={styles.badgeText}>{billedMonthText(balanceDate)}</Text>
       </View>
       <AmountRow
-        label={`По услугам на${NO_BREAK_SPACE}${balanceDayText(group.balanceDate)}`}
+        label={`По услугам на${NO_BREAK_SPACE}${balanceDayText(balanceDate)}`}
         value={amountText(group.balanceByService)}
       />
       <AmountRow label={<PenaltyInfo />} value={amountText(group.penalty)} />

@@ -5,6 +5,7 @@ import { View } from 'react-native';
 import { AccountError, Container, Spinner } from '../../../components';
 import { Layout, useLayoutContext } from '../../../frame';
 import type { MerchantGroup } from '../../../models/resident/MerchantGroup';
+import { flagOf } from '../../../models/serverValues';
 import { PRIVATE_ROUTES } from '../../../navigation/routes';
 import { usePrivateNavigation } from '../../../navigation/usePrivateNavigation';
 import { useAccountStore, useOwnProfileStore, useServiceStore } from '../../../stores';
@@ -67,7 +68,7 @@ const PaymentContent = observer(function PaymentContent() {
       </View>
     );
   }
-  if (!account || account.active === false) {
+  if (!account || flagOf(account.active) === false) {
     // These two views wait for the second render, so that a record about to arrive does not flash them.
     if (firstRender) return null;
     if (!account) return <AccountError onClick={() => void ownProfileStore.refreshBillingUser()} />;

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Defs, RadialGradient, Rect, Stop } from 'react-native-svg';
 
 import { Button, Icon } from '../../../components';
+import { flagOf } from '../../../models/serverValues';
 import { PRIVATE_ROUTES } from '../../../navigation/routes';
 import { usePrivateNavigation } from '../../../navigation/usePrivateNavigation';
 import { useOwnProfileStore } from '../../../stores';
@@ -20,10 +21,6 @@ export { SendConfirmEmail } from './SendConfirmEmail';
 const GRADIENT_BLUE = '#2D7FF9';
 const CLOSE_HIT_SLOP = 10;
 
-function isConfirmed(flag: unknown): boolean {
-  return flag === true || (typeof flag === 'number' && flag !== 0);
-}
-
 /** The offer to receive the receipt by e-mail. */
 export function ReceiptAlert({ onClose }: { onClose: () => void }) {
   const { refreshUser } = useOwnProfileStore();
@@ -36,7 +33,7 @@ export function ReceiptAlert({ onClose }: { onClose: () => void }) {
   const subscribe = async () => {
     let confirmed = false;
     try {
-      confirmed = isConfirmed((await refreshUser())?.isEmailConfirmed);
+      confirmed = flagOf((await refreshUser())?.isEmailConfirmed) === true;
     } catch {
       // The user could not be read: the address is confirmed through the sheet.
     }

@@ -5,6 +5,7 @@ import { Button, isOpenableLink, openExternalLink } from '../../../components';
 import type { Merchant } from '../../../models/resident/Merchant';
 import type { MerchantGroup } from '../../../models/resident/MerchantGroup';
 import type { Service } from '../../../models/resident/Service';
+import { textOf } from '../../../models/serverValues';
 import { SnackbarType } from '../../../models/session/SnackbarType';
 import { downloadReceipt } from '../../../services/downloads/receiptDownload';
 import { useSnackbarStore } from '../../../stores';
@@ -38,7 +39,7 @@ export function ServicesDetails({
   const [contact, setContact] = useState<Merchant>();
   const [downloading, setDownloading] = useState(false);
   const downloadRunning = useRef(false);
-  const receipt = merchantGroup.invoiceFileUrl;
+  const receipt = textOf(merchantGroup.invoiceFileUrl);
 
   const getReceipt = async () => {
     if (!receipt || downloadRunning.current) return;
@@ -75,11 +76,11 @@ export function ServicesDetails({
               style={[styles.merchantName, executorInfo && styles.executorLink]}
               onPress={executorInfo ? () => setContact(merchant) : undefined}
             >
-              {merchant.name ?? ''}
+              {textOf(merchant.name) ?? ''}
             </Text>
             {own.map((service) => (
               <View key={String(service.id)} style={styles.serviceRow}>
-                <Text style={styles.serviceName}>{service.description ?? ''}</Text>
+                <Text style={styles.serviceName}>{textOf(service.description) ?? ''}</Text>
                 <Text style={styles.serviceAmount}>{amountText(service.balance)}</Text>
               </View>
             ))}
@@ -90,11 +91,11 @@ export function ServicesDetails({
         isVisible={contact !== undefined}
         onClose={() => setContact(undefined)}
         title="Информация об исполнителе"
-        name={contact?.name}
+        name={textOf(contact?.name)}
         details={[
-          ['Директор', contact?.contactName],
-          ['Телефон', contact?.contactPhone],
-          ['Email', contact?.contactEmail],
+          ['Директор', textOf(contact?.contactName)],
+          ['Телефон', textOf(contact?.contactPhone)],
+          ['Email', textOf(contact?.contactEmail)],
         ]}
       />
     </View>
