@@ -1,7 +1,10 @@
 import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
+import { Button } from '../../../components';
+import { AddingAccountForm, DoneDialog } from '../../../frame/AddingAccount';
 import { useOwnProfileStore } from '../../../stores';
 import { Colors, FontSize, Spacing } from '../../../theme';
 
@@ -16,6 +19,8 @@ export const ClosedAccountScreen = observer(function ClosedAccountScreen({
   contentType: ClosedContentType | string;
 }) {
   const ownProfileStore = useOwnProfileStore();
+  const [formShown, setFormShown] = useState(false);
+  const [doneShown, setDoneShown] = useState(false);
   if (!ownProfileStore.usersLoaded) return null;
   const known = contentType === 'payment' || contentType === 'counters';
   const picture = known ? CLOSED_ACCOUNT_PICTURE[contentType] : undefined;
@@ -29,6 +34,24 @@ export const ClosedAccountScreen = observer(function ClosedAccountScreen({
       ) : null}
       <Text style={styles.title}>Ваш лицевой счет закрыт:(</Text>
       {known ? <Text style={styles.text}>{CLOSED_ACCOUNT_TEXT[contentType]}</Text> : null}
+      <Button style={styles.button} onPress={() => setFormShown(true)}>
+        Добавить лицевой счет
+      </Button>
+      <AddingAccountForm
+        isVisible={formShown}
+        onClose={() => setFormShown(false)}
+        setSuccess={() => {
+          setFormShown(false);
+          setDoneShown(true);
+        }}
+      />
+      <DoneDialog
+        isVisible={doneShown}
+        onClose={() => {
+          setDoneShown(false);
+          void ownProfileStore.load();
+        }}
+      />
     </View>
   );
 });
@@ -55,5 +78,10 @@ const styles = StyleSheet.create({
     lineHeight: 24,
     color: Colors.INK,
     textAlign: 'center',
+  },
+  button: {
+    width: '85%',
+    height: 48,
+    marginTop: Spacing.L,
   },
 });
