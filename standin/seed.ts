@@ -59,11 +59,8 @@ function account(
   };
 }
 
-/** The demo resident's third personal account, which its organization has closed. */
-export const CLOSED_ACCOUNT_NUMBER = '900100200';
-
 function accounts(): AccountRow[] {
-  const [north, dawn, water] = ORGANIZATIONS as [OrganizationRow, OrganizationRow, OrganizationRow];
+  const [north, dawn] = ORGANIZATIONS as [OrganizationRow, OrganizationRow, OrganizationRow];
   return [
     account(north, DEMO_RESIDENT.accountNumber, {
       address: 'г. Москва, ул. Лесная, д. 12, кв. 45',
@@ -96,24 +93,6 @@ function accounts(): AccountRow[] {
       },
       balance: 1180.4,
       penalty: 12.5,
-    }),
-    // Closed by its organization: nothing can be paid on it.
-    account(water, CLOSED_ACCOUNT_NUMBER, {
-      address: 'г. Москва, ул. Садовая, д. 8, кв. 19',
-      addressParts: {
-        streetPrefix: 'ул',
-        street: 'Садовая',
-        house: '8',
-        building: '',
-        houseLiter: '',
-        roomPrefix: 'кв',
-        room: '19',
-        roomLiter: '',
-        roomLiterOnly: false,
-      },
-      balance: 0,
-      penalty: 0,
-      active: false,
     }),
     // Kept by the billing service but attached to nobody: a resident can add it.
     account(north, '700800900', {
@@ -172,7 +151,7 @@ function attachment(
 }
 
 export function demoSeed(): PlatformSeed {
-  const [north, dawn, water] = ORGANIZATIONS as [OrganizationRow, OrganizationRow, OrganizationRow];
+  const [north, dawn] = ORGANIZATIONS as [OrganizationRow, OrganizationRow, OrganizationRow];
   return {
     residents: [
       {
@@ -203,7 +182,6 @@ export function demoSeed(): PlatformSeed {
     userAccounts: [
       attachment(101, north, DEMO_RESIDENT.accountNumber, false),
       attachment(102, dawn, '500600700', true),
-      attachment(103, water, CLOSED_ACCOUNT_NUMBER, false),
     ],
     counters: demoMeters(DEMO_RESIDENT.accountNumber, north.id),
     merchantGroups: merchantGroups(),

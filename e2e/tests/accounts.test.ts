@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { CLOSED_ACCOUNT_NUMBER, DEMO_RESIDENT } from '../../standin/seed';
+import { DEMO_RESIDENT } from '../../standin/seed';
 import { browserTest, standin } from '../harness';
 import {
   accountCard,
@@ -114,7 +114,7 @@ browserTest('after the last account is deleted the frame shows the no-account vi
   const { page } = app;
   await openSignedIn(app);
   await openChooser(page);
-  for (const number of [DEMO_RESIDENT.accountNumber, '500600700', CLOSED_ACCOUNT_NUMBER]) {
+  for (const number of [DEMO_RESIDENT.accountNumber, '500600700']) {
     await accountCard(page, number).getByRole('button', { name: 'Удалить' }).click();
     await deletionSheet(page).getByRole('button', { name: 'Удалить' }).click();
     await accountCard(page, number).waitFor({ state: 'detached' });

@@ -112,7 +112,7 @@ browserTest('a queued error answers the next call of its method once', async ({ 
   const first = await call(page, gateway(), 'billing.user.account.index', params, token);
   const second = await call(page, gateway(), 'billing.user.account.index', params, token);
   assert.equal(first.error?.code, 504);
-  assert.equal((second.result as { total: number }).total, 3);
+  assert.equal((second.result as { total: number }).total, 2);
 });
 
 browserTest('the file store keeps what the app origin puts', async ({ page }) => {
