@@ -81,6 +81,10 @@ export const standin = {
   async nextError(method: string, code: number, message?: string, data?: unknown): Promise<void> {
     await control('/next-error', { method, code, message, data });
   },
+  /** The next call of `method` runs on the stand-in, but its answer is lost on the way (HTTP 502). */
+  async loseAnswer(method: string): Promise<void> {
+    await control('/lose-answer', { method });
+  },
   /** A user token pair signed by the stand-in; the demo resident's unless `sub` is given. */
   async mint(options: { sub?: string; accessTtl?: number; refreshTtl?: number } = {}): Promise<TokenPair> {
     const query = new URLSearchParams();

@@ -38,6 +38,27 @@ export class CallLog {
   }
 }
 
+/** Lost answers that tests ask for: the next call of a method runs, but its answer never arrives. */
+export class DropQueue {
+  private readonly counts = new Map<string, number>();
+
+  push(method: string): void {
+    this.counts.set(method, (this.counts.get(method) ?? 0) + 1);
+  }
+
+  take(method: string): boolean {
+    const count = this.counts.get(method) ?? 0;
+    if (count === 0) return false;
+    if (count > 1) this.counts.set(method, count - 1);
+    else this.counts.delete(method);
+    return true;
+  }
+
+  clear(): void {
+    this.counts.clear();
+  }
+}
+
 /** Errors that tests ask for: the next call of a method answers the queued error instead of running. */
 export class FaultQueue {
   private readonly queued = new Map<string, RpcErrorBody[]>();

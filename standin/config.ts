@@ -61,6 +61,7 @@ export function readConfig(env: Env): StandinConfig {
       codeCooldown: integer(env, 'STANDIN_CODE_COOLDOWN', 60, 0, 3600),
       appOrigin: origins[0] ?? 'http://127.0.0.1:8081',
       filesOrigin: `http://127.0.0.1:${ports.files}`,
+      gatewayOrigin: `http://127.0.0.1:${ports.gateway}`,
     },
   };
 }

@@ -77,6 +77,12 @@ export async function handleControl(
       });
       return sendJson(response, 200, { ok: true });
     }
+    case '/__control/lose-answer': {
+      // The next call of the method runs, but the app never gets its answer.
+      if (typeof body.method !== 'string' || body.method === '') return sendStatus(response, 400);
+      platform.drops.push(body.method);
+      return sendJson(response, 200, { ok: true });
+    }
     case '/__control/send-code': {
       // As if the platform had sent a one-time code to the address (an e-mail confirmation, say).
       if (typeof body.address !== 'string' || body.address === '') return sendStatus(response, 400);

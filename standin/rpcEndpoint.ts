@@ -1,7 +1,7 @@
 // One JSON-RPC endpoint: checks the envelope and the bearer token, runs the method, records the call.
 import type { IncomingMessage } from 'node:http';
 
-import type { CallLog, CallRecord, FaultQueue, ServiceName } from './callLog';
+import type { CallLog, CallRecord, DropQueue, FaultQueue, ServiceName } from './callLog';
 import {
   checkEnvelope,
   errorAnswer,
@@ -23,6 +23,7 @@ export interface Platform {
   readonly settings: PlatformSettings;
   readonly calls: CallLog;
   readonly faults: FaultQueue;
+  readonly drops: DropQueue;
   readonly log: (line: string) => void;
 }
 
@@ -80,7 +81,7 @@ export async function answerRpc(
   platform: Platform,
   request: IncomingMessage,
   body: Buffer,
-): Promise<{ answer: unknown; record: CallRecord }> {
+): Promise<{ answer: unknown; record: CallRecord; lost?: boolean }> {
   const bearer = await platform.tokens.readBearer(request.headers.authorization);
   const refused = (id: RpcId, error: RpcErrorBody) => ({
     answer: errorAnswer(id, error),
@@ -111,5 +112,6 @@ export async function answerRpc(
   });
   const answer =
     'error' in outcome ? errorAnswer(envelope.id, outcome.error) : resultAnswer(envelope.id, outcome.result);
-  return { answer, record };
+  // The call has run; only its answer goes missing on the way back.
+  return { answer, record, lost: platform.drops.take(envelope.method) };
 }

@@ -1,5 +1,6 @@
 // The demo data the stand-in starts with (and returns to on reset). Fictitious throughout.
 import { demoMeters } from './seedMeters';
+import { cards, merchantGroups, merchants, services } from './recipientsSeed';
 import { newcomerAccounts, newcomerAttachments, newcomerResident } from './seedNewcomer';
 import type { AccountRow, OrganizationRow, PlatformSeed, UserAccountRow } from './state';
 
@@ -186,5 +187,10 @@ export function demoSeed(): PlatformSeed {
       ...newcomerAttachments(north, dawn),
     ],
     counters: demoMeters(DEMO_RESIDENT.accountNumber, north.id),
+    merchantGroups: merchantGroups(),
+    merchants: merchants(),
+    services: services(),
+    cards: cards(DEMO_RESIDENT.authId),
+    payments: [],
   };
 }

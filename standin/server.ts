@@ -2,12 +2,13 @@
 import { rename, writeFile } from 'node:fs/promises';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 
-import { CallLog, FaultQueue, type CallRecord } from './callLog';
+import { CallLog, DropQueue, FaultQueue, type CallRecord } from './callLog';
 import type { StandinConfig } from './config';
 import { handleControl } from './control';
 import { FileStore } from './fileStore';
 import { applyCors, BodyTooLarge, readBody, sendJson, sendStatus } from './http';
 import { cctvMethods, gatewayMethods, tokenMethods, workflowMethods } from './methods';
+import { handlePage } from './pages';
 import { answerRpc, type Platform, type RpcService } from './rpcEndpoint';
 import { demoSeed } from './seed';
 import { isSitePage, serveSitePage } from './sitePages';
@@ -65,13 +66,15 @@ function rpcRoutes(
     const service = Object.hasOwn(services, url.pathname) ? services[url.pathname] : undefined;
     if (!service) return sendStatus(response, 404);
     if (request.method !== 'POST') return sendStatus(response, 405);
-    const { answer, record } = await answerRpc(
+    const { answer, record, lost } = await answerRpc(
       service,
       platform,
       request,
       await readBody(request, RPC_BODY_LIMIT),
     );
     if (logCalls) platform.log(describeCall(record));
+    // A gateway that lost the service's answer: an HTTP error, which the app counts as a transport failure.
+    if (lost) return sendStatus(response, 502);
     sendJson(response, 200, answer);
   };
 }
@@ -87,6 +90,7 @@ export async function startStandin(
     settings: config.settings,
     calls: new CallLog(),
     faults: new FaultQueue(),
+    drops: new DropQueue(),
     log,
   };
   const files = new FileStore();
@@ -94,6 +98,7 @@ export async function startStandin(
     platform.state = new PlatformState(demoSeed());
     platform.calls.clear();
     platform.faults.clear();
+    platform.drops.clear();
     files.clear();
   };
 
@@ -101,10 +106,16 @@ export async function startStandin(
   // "localhost" names this machine too, but as another host than the help centre's "127.0.0.1".
   const elsewhere = `http://localhost:${config.ports.gateway}`;
   const gateway: Handler = async (request, response, url) => {
-    if (config.control && url.pathname.startsWith('/__control/'))
+    if (config.control && url.pathname.startsWith('/__control/')) {
       return handleControl(request, response, url, platform, { reset });
-    if (request.method === 'GET' && isSitePage(url.pathname))
+    }
+    if (request.method === 'GET' && isSitePage(url.pathname)) {
       return serveSitePage(response, url.pathname, elsewhere);
+    }
+    if (url.pathname.startsWith('/pages/')) {
+      if (handlePage(request, response, url, platform)) return;
+      return sendStatus(response, 404);
+    }
     return gatewayRpc(request, response, url);
   };
   const fileRoutes: Handler = async (request, response, url) => {

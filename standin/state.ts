@@ -82,6 +82,106 @@ export type UserAccountRow = {
   sendToEmail: boolean;
 };
 
+/** A payment recipient of one personal account, as "billing.merchant.group.index" answers it. */
+export type MerchantGroupRow = {
+  id: number;
+  name: string;
+  providerId: number;
+  accountNumber: string;
+  inn: string;
+  description: string;
+  /** Amounts: numbers, or texts of numbers as some billing systems send them. */
+  balance: number | string;
+  balanceByService: number | string;
+  balanceByNds: number;
+  balanceDate: number | null;
+  penalty: number | string;
+  bankCommission: number | string;
+  bankCommissionIsUpper: boolean;
+  bankCommissionType: string | null;
+  paymentMin: number;
+  paymentMax: number;
+  paymentName: string;
+  paymentInn: string;
+  paymentAcc: string;
+  paymentCorAcc: string;
+  paymentBik: string;
+  paymentBank: string;
+  contactName: string;
+  contactPhone: string;
+  contactEmail: string;
+  lastPayedDate: number | null;
+  currentMonthPayed: number;
+  /** Paths of the stand-in's own pages; answered as addresses on the gateway (empty: none). */
+  offerLink: string;
+  invoiceFileUrl: string;
+  tokenizationEnabled: boolean;
+};
+
+export type MerchantRow = {
+  id: number;
+  groupId: number;
+  /** The filter key the app sends for `groupId`. */
+  merchantGroupId: number;
+  providerId: number;
+  accountNumber: string;
+  name: string;
+  inn: string;
+  contactName: string;
+  contactPost: string;
+  contactPhone: string;
+  contactEmail: string;
+  agentContactEmail: string;
+};
+
+export type ServiceRow = {
+  id: number;
+  /** A text, as the billing service gives it. */
+  merchantId: string;
+  providerId: number;
+  accountNumber: string;
+  name: string;
+  description: string;
+  balance: number | string;
+};
+
+/** A bank card saved by a user for one recipient. */
+export type CardRow = {
+  authId: string;
+  tokenId: string;
+  merchantGroupId: number;
+  paymentSystem: string;
+  mask: string;
+  createdAt: number;
+  expiredAt: number | null;
+  cardExpiredAt: string;
+  issuingBank: string;
+};
+
+export type PaymentState = 'new' | 'processing' | 'success' | 'error' | 'cancelled';
+
+/** One payment; "new" ones wait on their payment page, card payments start "processing". */
+export type PaymentRow = {
+  id: number;
+  authId: string;
+  providerId: number;
+  accountNumber: string;
+  merchantGroupId: number;
+  amount: number;
+  /** Unix seconds: when it was made (the month paid for is `period`). */
+  date: number;
+  period: number;
+  place: string;
+  acceptorName: string;
+  status: PaymentState;
+  /** Status requests answered so far. */
+  statusPolls: number;
+  /** The payment page's token (payments by link only). */
+  pageToken: string | null;
+  /** Save the card used on the payment page. */
+  bindCard: boolean;
+};
+
 export interface Resident {
   user: UserRow;
   profile: ProfileRow;
@@ -100,6 +200,11 @@ export interface PlatformSeed {
   accounts: readonly AccountRow[];
   userAccounts: readonly UserAccountRow[];
   counters: readonly CounterRow[];
+  merchantGroups: readonly MerchantGroupRow[];
+  merchants: readonly MerchantRow[];
+  services: readonly ServiceRow[];
+  cards: readonly CardRow[];
+  payments: readonly PaymentRow[];
 }
 
 interface PendingCode {
@@ -119,6 +224,11 @@ export class PlatformState {
   readonly userAccounts: UserAccountRow[];
   readonly meters: MeterBook;
   readonly desk = new SupportDesk();
+  readonly merchantGroups: MerchantGroupRow[];
+  readonly merchants: MerchantRow[];
+  readonly services: ServiceRow[];
+  readonly cards: CardRow[];
+  readonly payments: PaymentRow[];
   private readonly codes = new Map<string, PendingCode>();
   private nextId: number;
 
@@ -132,9 +242,15 @@ export class PlatformState {
     this.accounts = structuredClone([...seed.accounts]);
     this.userAccounts = structuredClone([...seed.userAccounts]);
     this.meters = new MeterBook(seed.counters);
+    this.merchantGroups = structuredClone([...seed.merchantGroups]);
+    this.merchants = structuredClone([...seed.merchants]);
+    this.services = structuredClone([...seed.services]);
+    this.cards = structuredClone([...seed.cards]);
+    this.payments = structuredClone([...seed.payments]);
     const ids = [
       ...this.residents.flatMap(({ user, profile }) => [user.id, profile.id]),
       ...this.userAccounts.map(({ id }) => id),
+      ...this.payments.map(({ id }) => id),
     ];
     this.nextId = Math.max(0, ...ids) + 1;
   }
@@ -200,6 +316,28 @@ export class PlatformState {
   removeResident(resident: Resident): void {
     const index = this.residents.indexOf(resident);
     if (index >= 0) this.residents.splice(index, 1);
+  }
+
+  nextPaymentId(): number {
+    return this.nextId++;
+  }
+
+  /** Saves a new card of the user for the recipient, as a payment page does when asked to. */
+  addCard(authId: string, merchantGroupId: number): CardRow {
+    const id = this.nextId++;
+    const card: CardRow = {
+      authId,
+      tokenId: `card-${merchantGroupId}-${id}`,
+      merchantGroupId,
+      paymentSystem: 'MIR',
+      mask: `2200 00** **** ${String(id).padStart(4, '0').slice(-4)}`,
+      createdAt: Math.floor(Date.now() / 1000),
+      expiredAt: null,
+      cardExpiredAt: '12/30',
+      issuingBank: 'ПАО «Демо Банк»',
+    };
+    this.cards.push(card);
+    return card;
   }
 
   sendCode(address: string, code: string): void {

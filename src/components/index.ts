@@ -54,3 +54,5 @@ export {
   ValidationMessages,
   ValidationSchemas,
 } from './ValidationSchemas';
+export { getLocation, type LinkLocation } from './getLocation';
+export { isOpenableLink, openExternalLink, type LinkPolicy } from './openExternalLink';

@@ -10,12 +10,13 @@ import { Message } from '../screens/support/Message';
 
 import { placeholderScreen as placeholder } from './ScreenPlaceholder';
 
+export { PaymentScreen } from '../screens/payments/PaymentScreen';
+
 // The screens of the signed-in side, one name per screen component. A route whose screen has not
 // landed yet shows a placeholder under its title, in the frame its screen draws itself in.
 
 export { AboutApp, ExtraInfo, Feedback, GeneralInfo, HelpCenter, Message, Notifications, ProfileMenu };
 
-export const PaymentScreen = placeholder('Оплата ЖКУ', { refreshEnable: true });
 export { Counters };
 export const History = placeholder('История', { showHeaderShadow: false });
 export const Acquiring = placeholder('Оплата ЖКУ');

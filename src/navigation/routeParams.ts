@@ -2,6 +2,7 @@ import type { Accrual } from '../models/resident/Accrual';
 import type { MerchantGroup } from '../models/resident/MerchantGroup';
 import type { PaymentId } from '../models/resident/Payment';
 import type { ServerRecord } from '../models/ServerRecord';
+import type { ServerId } from '../models/serverValues';
 
 import { PRIVATE_ROUTES, PUBLIC_ROUTES } from './routes';
 
@@ -25,8 +26,8 @@ export type PublicParamList = {
 
 export interface PaymentStatusParams {
   paymentId: PaymentId;
-  accountNumber: string;
-  providerId: number;
+  accountNumber: ServerId;
+  providerId: ServerId;
 }
 
 export type PrivateParamList = {

@@ -4,6 +4,7 @@ import { authMethods, tokenMethods } from './auth';
 import { billingMethods } from './billing';
 import { counterMethods } from './counters';
 import { deliveryMethods } from './delivery';
+import { paymentMethods } from './payments';
 import { profileMethods } from './profile';
 import { profileCareMethods } from './profileCare';
 import { recipientMethods } from './recipients';
@@ -25,6 +26,7 @@ export const gatewayMethods: MethodTable = {
   ...counterMethods,
   ...accountMethods,
   ...deliveryMethods,
+  ...paymentMethods,
 };
 
 /** The video-surveillance and workflow services have no methods yet: every call answers -32601. */

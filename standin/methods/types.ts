@@ -12,6 +12,8 @@ export interface PlatformSettings {
   appOrigin: string;
   /** Where the file store serves what was uploaded to it. */
   filesOrigin: string;
+  /** The gateway's own address: the pages it serves (payment pages, receipts) are linked under it. */
+  gatewayOrigin: string;
 }
 
 /** What a method sees of the platform and of the call. */

@@ -18,8 +18,8 @@ export interface PaymentParams {
 }
 
 export interface PaymentLinkParams extends PaymentParams {
-  /** Save the card used. */
-  bindPaymentToken: boolean;
+  /** Save the card used; left out for a recipient that says nothing of saved cards. */
+  bindPaymentToken?: boolean;
 }
 
 export interface CardPaymentParams extends PaymentParams {

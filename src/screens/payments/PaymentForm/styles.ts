@@ -1,0 +1,24 @@
+import { StyleSheet } from 'react-native';
+
+import { Colors, FontSize, Spacing } from '../../../theme';
+
+export const styles = StyleSheet.create({
+  note: {
+    fontSize: FontSize.SMALL,
+    color: Colors.INK_HALF,
+    marginBottom: Spacing.XXS,
+  },
+  offer: {
+    color: Colors.GREEN,
+  },
+  period: {
+    marginTop: Spacing.S,
+  },
+  methodHeading: {
+    fontSize: FontSize.BODY_LARGE,
+    fontWeight: '700',
+    color: Colors.INK,
+    marginTop: Spacing.M,
+    marginBottom: Spacing.XS,
+  },
+});

@@ -1,0 +1,90 @@
+import { useCallback, useEffect, useRef } from 'react';
+
+import { openExternalLink } from '../../../components';
+import type { Card } from '../../../models/resident/Card';
+import type { MerchantGroup } from '../../../models/resident/MerchantGroup';
+import { flagOf, type ServerId } from '../../../models/serverValues';
+import { SnackbarType } from '../../../models/session/SnackbarType';
+import { PRIVATE_ROUTES } from '../../../navigation/routes';
+import { usePrivateNavigation } from '../../../navigation/usePrivateNavigation';
+import type { PaymentParams } from '../../../services/billing/BillingParams';
+import { usePaymentStore, useSnackbarStore } from '../../../stores';
+
+export const LOST_CARD_PAYMENT_TEXT =
+  'Не удалось узнать, прошёл ли платёж. Проверьте его статус в истории платежей, прежде чем платить снова.';
+export const LINK_FAILED_TEXT =
+  'Не удалось получить страницу оплаты. Проверьте подключение и попробуйте снова.';
+export const PAGE_REFUSED_TEXT = 'Страницу оплаты не удалось открыть. Попробуйте позже.';
+
+export interface PaymentOrder {
+  merchantGroup: MerchantGroup;
+  accountNumber?: ServerId;
+  amount: number;
+  /** Unix seconds within the month paid for. */
+  date: number;
+  card?: Card;
+  saveCard: boolean;
+}
+
+/** What became of a press of "Оплатить": the sheet closes, or it stays with a message under the amount. */
+export type PaymentOutcome = { close: true } | { close: false; message?: string };
+
+/** Pays a recipient with the chosen card, or asks for the payment page and opens it outside the app. */
+export function usePayment(): (order: PaymentOrder) => Promise<PaymentOutcome> {
+  const paymentStore = usePaymentStore();
+  const { setMessage } = useSnackbarStore();
+  const navigation = usePrivateNavigation();
+  // Once the sheet's owner is gone, a late answer moves nobody to another screen.
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  return useCallback(
+    async ({ merchantGroup, accountNumber, amount, date, card, saveCard }: PaymentOrder) => {
+      const { id, providerId } = merchantGroup;
+      const tokenizationEnabled = flagOf(merchantGroup.tokenizationEnabled);
+      if (id === undefined || providerId === undefined || accountNumber === undefined) {
+        return { close: false, message: PAGE_REFUSED_TEXT };
+      }
+      const payment: PaymentParams = { providerId, merchantGroupId: id, accountNumber, amount, date };
+
+      if (tokenizationEnabled === true && card?.tokenId !== undefined) {
+        let paymentId: ServerId | undefined;
+        try {
+          paymentId = await paymentStore.payByCard({ ...payment, tokenId: card.tokenId });
+        } catch {
+          // The charge may have gone through: never offer to pay again on the spot.
+          setMessage(LOST_CARD_PAYMENT_TEXT, SnackbarType.DANGER);
+          return { close: true };
+        }
+        if (paymentId !== undefined && mounted.current) {
+          navigation.navigate(PRIVATE_ROUTES.PAYMENT_STATUS, { paymentId, accountNumber, providerId });
+        }
+        return { close: true };
+      }
+
+      let answer: { value: string; error: string };
+      try {
+        answer = await paymentStore.getLink(
+          tokenizationEnabled === undefined
+            ? payment
+            : { ...payment, bindPaymentToken: tokenizationEnabled && saveCard },
+        );
+      } catch {
+        return { close: false, message: LINK_FAILED_TEXT };
+      }
+      if (answer.value) {
+        void openExternalLink(answer.value, 'secure').then((opened) => {
+          if (!opened) setMessage(PAGE_REFUSED_TEXT, SnackbarType.DANGER);
+        });
+        return { close: true };
+      }
+      return { close: false, message: answer.error || undefined };
+    },
+    [paymentStore, setMessage, navigation],
+  );
+}

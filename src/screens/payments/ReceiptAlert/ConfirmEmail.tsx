@@ -1,0 +1,108 @@
+import { observer } from 'mobx-react-lite';
+import { useMemo, useRef, useState } from 'react';
+import { Controller, useForm } from 'react-hook-form';
+import { Text } from 'react-native';
+import { object } from 'yup';
+
+import { BackDrop, TextField, ValidationSchemas } from '../../../components';
+import { asTypedResolver } from '../../../components/Form';
+import { SnackbarType } from '../../../models/session/SnackbarType';
+import { useOwnProfileStore, useSignStore, useSnackbarStore } from '../../../stores';
+import { CODE_GENERATION_FAILED_TEXT } from '../../../stores/resident/SignStore';
+
+import { styles } from './styles';
+
+export const EMAIL_REQUIRED_TEXT = 'Введите адрес электронной почты';
+
+interface EmailValues {
+  email: string;
+}
+
+const schema = object({ email: ValidationSchemas.email.required(EMAIL_REQUIRED_TEXT) });
+
+export interface ConfirmEmailProps {
+  isVisible: boolean;
+  onClose: () => void;
+  /** Given the address the confirmation link went to. */
+  setConfirmEmail: (email: string) => void;
+  /** Given true once the link went out; the holder then shows where. */
+  setSendConfirmStatus: (sent: boolean) => void;
+}
+
+/** Saves the address to the profile and has a confirmation link sent to it. */
+export const ConfirmEmail = observer(function ConfirmEmail({
+  isVisible,
+  onClose,
+  setConfirmEmail,
+  setSendConfirmStatus,
+}: ConfirmEmailProps) {
+  const ownProfileStore = useOwnProfileStore();
+  const signStore = useSignStore();
+  const { setMessage } = useSnackbarStore();
+  // The profile as it was when the sheet was first built.
+  const [startEmail] = useState(() => ownProfileStore.profile?.email ?? '');
+  const defaults = useMemo(() => ({ email: startEmail }), [startEmail]);
+  const { control, handleSubmit, reset, formState } = useForm<EmailValues>({
+    defaultValues: defaults,
+    resolver: asTypedResolver(schema),
+    mode: 'all',
+  });
+  const sending = useRef(false);
+
+  const close = () => {
+    reset(defaults);
+    onClose();
+  };
+
+  const confirm = handleSubmit(async ({ email }) => {
+    if (sending.current) return;
+    sending.current = true;
+    try {
+      await ownProfileStore.update({ ...ownProfileStore.profile, email });
+      const refusal = await signStore.userGenerateCode(email, 'email');
+      if (refusal === null) {
+        ownProfileStore.changeUserEmailConfirm();
+        setConfirmEmail(email);
+        setSendConfirmStatus(true);
+        reset(defaults);
+        onClose();
+      } else if (refusal !== CODE_GENERATION_FAILED_TEXT) {
+        // The store has shown its own failure; a refusal of the address is the sheet's to show.
+        setMessage(refusal, SnackbarType.DANGER);
+      }
+    } catch {
+      // No answer: the sheet stays open with the address typed, ready to send again.
+    } finally {
+      sending.current = false;
+    }
+  });
+
+  return (
+    <BackDrop
+      isVisible={isVisible}
+      onClose={close}
+      title="Подтвердите ваш email"
+      buttonText="Подтвердить"
+      onButton={() => void confirm()}
+    >
+      <Text style={styles.grey}>Мы отправим ссылку для подтверждения вашего email адреса</Text>
+      <Controller
+        control={control}
+        name="email"
+        render={({ field }) => (
+          <TextField
+            autoFocus
+            label="Адрес электронной почты"
+            placeholder="Введите электронную почту"
+            keyboardType="email-address"
+            autoCapitalize="none"
+            value={field.value}
+            onChangeText={field.onChange}
+            onBlur={field.onBlur}
+            helperText={formState.errors.email?.message}
+          />
+        )}
+      />
+    </BackDrop>
+  );
+});
