@@ -7,7 +7,7 @@ import { button, onlyCall } from '../authScreens';
 import { browserTest, standin } from '../harness';
 import { openMoreMenu, openSignedIn, visible } from '../signedIn';
 
-const FIRST_MERCHANT = 'УК «Северный квартал»: содержание и ремонт';
+const FIRST_MERCHANT = 'ООО «УК Северный квартал»';
 const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 
 browserTest(
@@ -58,7 +58,7 @@ browserTest(
         personalAccount: DEMO_RESIDENT.accountNumber,
         address: 'г. Москва, ул. Лесная, д. 12, кв. 45',
         message: 'Протекает кран на кухне',
-        serviceEmails: ['agent@sever-kvartal.test', 'dispatch@sever-kvartal.test'],
+        serviceEmails: ['agent@merchant.example', 'info@recipient.example'],
         userEmail: DEMO_RESIDENT.email,
         phone: '+79000000001',
         fileIds: undefined,

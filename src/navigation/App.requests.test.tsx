@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { publishStores, resetDevice, storeUserSession } from '../../test-utils/publishStores';
-import { residentBillingPlatform } from '../../test-utils/residentBilling';
+import { MERCHANT_GROUPS, MERCHANTS, residentBillingPlatform } from '../../test-utils/residentBilling';
 import { PERSONAL_ACCOUNTS, RESIDENT_SUB } from '../../test-utils/residentPlatform';
 
 import { App } from './App';
@@ -33,6 +33,11 @@ const accountLookUp = ({ organizationId, number }: { organizationId: number; num
 
 const byFirstAccount = { providerId: { $eq: FIRST.providerId }, accountNumber: { $eq: FIRST.number } };
 
+const recipientsOfFirstAccount = {
+  method: 'billing.merchant.group.index',
+  params: { filter: byFirstAccount, limit: 20, offset: 0 },
+};
+
 const STEPS: { step: string; tab?: string; calls: ExpectedCall[] }[] = [
   {
     step: 'the start, to the payment screen',
@@ -47,6 +52,23 @@ const STEPS: { step: string; tab?: string; calls: ExpectedCall[] }[] = [
         ...accountLookUp(FIRST),
         repeats: 'choosing the first personal account after the load reads its account record again',
       },
+      recipientsOfFirstAccount,
+      {
+        method: 'billing.merchant.index',
+        params: {
+          filter: { ...byFirstAccount, merchantGroupId: { $in: MERCHANT_GROUPS.map(({ id }) => id) } },
+          limit: 0,
+          offset: 0,
+        },
+      },
+      {
+        method: 'billing.service.index',
+        params: {
+          filter: { ...byFirstAccount, merchantId: { $in: MERCHANTS.map(({ id }) => id) } },
+          limit: 0,
+          offset: 0,
+        },
+      },
     ],
   },
   {
@@ -54,8 +76,8 @@ const STEPS: { step: string; tab?: string; calls: ExpectedCall[] }[] = [
     tab: 'Счётчики',
     calls: [
       {
-        method: 'billing.merchant.group.index',
-        params: { filter: byFirstAccount, limit: 20, offset: 0 },
+        ...recipientsOfFirstAccount,
+        repeats: 'the meter readings screen reads the recipients of the chosen account itself when it opens',
       },
       { method: 'billing.counter.index', params: { filter: byFirstAccount, limit: 20, offset: 0 } },
     ],

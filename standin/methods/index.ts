@@ -7,7 +7,6 @@ import { deliveryMethods } from './delivery';
 import { paymentMethods } from './payments';
 import { profileMethods } from './profile';
 import { profileCareMethods } from './profileCare';
-import { recipientMethods } from './recipients';
 import { supportMethods } from './support';
 import type { MethodTable } from './types';
 import { userMethods } from './user';
@@ -21,7 +20,6 @@ export const gatewayMethods: MethodTable = {
   ...profileMethods,
   ...profileCareMethods,
   ...supportMethods,
-  ...recipientMethods,
   ...billingMethods,
   ...counterMethods,
   ...accountMethods,
