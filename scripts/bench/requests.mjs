@@ -9,6 +9,11 @@ const START_STEP = 'cold start to the payment screen';
 // Repeats the screens are meant to make, by the step (tab) that makes them.
 export const INTENDED_REPEATS = [
   {
+    step: START_STEP,
+    method: 'billing.account.index',
+    why: 'choosing the first personal account after the load reads its account record again',
+  },
+  {
     step: 'Счётчики',
     method: 'billing.merchant.group.index',
     why: "the readings form loads the account's recipients itself whenever it shows",

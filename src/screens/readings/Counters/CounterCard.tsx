@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { memo, useEffect, useMemo, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { dateFormat, DatePicker, Icon, Symbols, TextField } from '../../../components';
@@ -48,11 +48,24 @@ function fromUnix(seconds: number): Date {
   return new Date(seconds * 1000);
 }
 
+// A card reads only its own entry of the list, so typing into another meter leaves it as it is.
+function sameCard(previous: CounterCardProps, next: CounterCardProps): boolean {
+  return (
+    previous.counter === next.counter &&
+    previous.index === next.index &&
+    previous.countersData[previous.index] === next.countersData[next.index] &&
+    previous.setCountersData === next.setCountersData &&
+    previous.setArrayErrors === next.setArrayErrors &&
+    previous.setCounterWarning === next.setCounterWarning &&
+    previous.disabled === next.disabled
+  );
+}
+
 /**
  * One meter of the form: its previous reading, the new reading's date, the reading and the consumption
  * (each computed from the other), its checks and its preliminary charge.
  */
-export function CounterCard({
+export const CounterCard = memo(function CounterCard({
   counter: row,
   index,
   countersData,
@@ -195,4 +208,4 @@ export function CounterCard({
       />
     </View>
   );
-}
+}, sameCard);

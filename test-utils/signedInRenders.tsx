@@ -1,0 +1,93 @@
+import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act } from '@testing-library/react-native';
+import type { ComponentType, ReactElement } from 'react';
+
+import { SnackbarType } from '../src/models/session/SnackbarType';
+import type { RootStoreRecord } from '../src/stores/root/RootStoreRecord';
+import { publishStores, resetDevice, storeUserSession } from './publishStores';
+import { measureRendersAgainstBaseline, profiled, renderCounter } from './renderCounts';
+import { residentBillingPlatform } from './residentBilling';
+
+/** Lets pending answers, effects and loading delays run. */
+export const settle = () => act(() => jest.advanceTimersByTimeAsync(500));
+
+/** `component` as the one screen of a stack under `route`, its whole tree counted under `label`. */
+export function profiledRoute(route: string, component: ComponentType, label = 'screen'): ReactElement {
+  const Stack = createStackNavigator();
+  return profiled(
+    label,
+    <NavigationContainer>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name={route} component={component} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+}
+
+/**
+ * Every render test of the signed-in side: a fake clock, a device online with the resident's session,
+ * and the stores published on the billing platform; gives those stores to each test.
+ */
+export function setUpSignedInRenders(): () => RootStoreRecord {
+  let stores: RootStoreRecord | undefined;
+  beforeEach(async () => {
+    jest.useFakeTimers({ now: new Date(2030, 2, 15, 12, 0) });
+    await resetDevice();
+    jest.mocked(NetInfo.fetch).mockResolvedValue({ isConnected: true } as NetInfoState);
+    await storeUserSession();
+    stores = await publishStores(residentBillingPlatform());
+  });
+  afterEach(() => {
+    jest.restoreAllMocks();
+    jest.useRealTimers();
+  });
+  return () => {
+    if (!stores) throw new Error('the stores are published before each test');
+    return stores;
+  };
+}
+
+/** A change of a store value, and how to tell that it happened. */
+export type StoreChange = [
+  what: string,
+  change: (stores: RootStoreRecord) => unknown,
+  happened: (stores: RootStoreRecord) => boolean,
+];
+
+/** Changes of values that only the root component and its dialogs read, never a screen or the frame. */
+export const APP_WIDE_CHANGES: StoreChange[] = [
+  [
+    'the application-wide message',
+    ({ snackbarStore }) => snackbarStore.setMessage('Нет подключения к интернету', SnackbarType.DANGER),
+    ({ snackbarStore }) => snackbarStore.message !== '',
+  ],
+  ['the modal queue', ({ uiStore }) => uiStore.openModal('receipt'), ({ uiStore }) => uiStore.isModalVisible],
+];
+
+/**
+ * Renders `ui` under Reassure's measure and checks that `change` renders nothing in it; `ready` tells
+ * that the screen shows what it loaded before the change.
+ */
+export async function expectNoRendersOn(
+  ui: ReactElement,
+  stores: RootStoreRecord,
+  [, change, happened]: StoreChange,
+  ready: () => void,
+): Promise<void> {
+  await measureRendersAgainstBaseline(ui, {
+    scenario: async () => {
+      await settle();
+      ready();
+      const rendered = await renderCounter.during(async () => {
+        await act(async () => {
+          await change(stores);
+        });
+        await settle();
+      });
+      expect(happened(stores)).toBe(true);
+      expect(rendered).toEqual({});
+    },
+  });
+}
