@@ -7,6 +7,7 @@ browserTest('the app boots in a guest session', async ({ page, problems }) => {
   await page.waitForLoadState('networkidle');
   // The signed-out side opens on the sign-in form.
   await page.getByRole('button', { name: 'Войти' }).waitFor();
+  assert.equal(await page.evaluate(() => document.documentElement.lang), 'ru', 'the page is in Russian');
 
   const session = await readSession(page);
   assert.equal(session.refreshToken, null, 'a guest session holds no refresh token');

@@ -83,7 +83,9 @@ browserTest(
 
     await page.getByTestId('agreement-line').click();
     await policy.waitFor();
-    assert.match(await policy.innerText(), /Lumeno/);
+    const agreement = await policy.innerText();
+    assert.match(agreement, /Lumeno/);
+    assert.doesNotMatch(agreement, /\[[^\]]*оператора\]/, "the operator's details are filled in");
 
     await page.getByRole('button', { name: 'Закрыть' }).last().click();
     await policy.waitFor({ state: 'detached' });
@@ -98,4 +100,15 @@ browserTest('a link under a field just left answers the first click', async ({ p
   await page.getByTestId('sign-in-phone-login').pressSequentially('912');
   await page.getByTestId('sign-in-phone-forgotten').click();
   await page.getByText('Восстановление пароля', { exact: true }).waitFor({ timeout: 5000 });
+});
+
+browserTest('the password field carries its autofill hint, and Enter in it signs in', async ({ page }) => {
+  await openSignIn(page);
+  const field = page.getByTestId('sign-in-phone-password');
+  assert.equal(await field.getAttribute('autocomplete'), 'current-password');
+  assert.equal(await page.getByTestId('sign-in-phone-login').getAttribute('autocomplete'), 'tel');
+  await typePhone(page.getByTestId('sign-in-phone-login'), DEMO_RESIDENT.phoneLogin.slice(1));
+  await field.fill(DEMO_RESIDENT.password);
+  await field.press('Enter');
+  assert.equal(await expectSignedIn(page), DEMO_RESIDENT.authId);
 });

@@ -72,6 +72,12 @@ export function appEnv(ports, guestToken) {
     EXPO_PUBLIC_GUEST_TOKEN: guestToken,
     EXPO_PUBLIC_HELP_CENTER_URL: `${gateway}/help`,
     EXPO_PUBLIC_COMPANY_SITE_URL: `${gateway}/company`,
+    // The operator's details of the demo, so that the user agreement shows no placeholders.
+    EXPO_PUBLIC_COMPANY_NAME: 'ООО «Люмено Демо»',
+    EXPO_PUBLIC_COMPANY_TAX_NUMBER: '7700000000',
+    EXPO_PUBLIC_COMPANY_REGISTRATION_NUMBER: '1027700000000',
+    EXPO_PUBLIC_COMPANY_ADDRESS: '101000, г. Москва, ул. Демонстрационная, д. 1',
+    EXPO_PUBLIC_COMPANY_PHONE: '+7 (495) 000-00-00',
   };
 }
 

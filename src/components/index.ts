@@ -29,7 +29,7 @@ export { Skeleton } from './Skeleton';
 export { Spinner } from './Spinner';
 export { Table, TableBody, TableCell, TableHead, TableRow } from './Table';
 export { PHONE_NUMBER_MASK, TextField } from './TextField';
-export type { TextFieldMaskOptions, TextFieldProps } from './TextField';
+export type { Autofill, TextFieldMaskOptions, TextFieldProps } from './TextField';
 export { maskFromPattern, TextInputMask } from './TextInputMask';
 export { Tooltip } from './Tooltip';
 export { UserAgreementDialog, UserPolicy } from './UserAgreement';

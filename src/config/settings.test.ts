@@ -1,4 +1,4 @@
-import { checkServiceAddress } from './settings';
+import { checkServiceAddress, isLoopbackAddress, operatorText } from './settings';
 
 const SETTING = 'EXPO_PUBLIC_VELMARIS_BASE_URL';
 
@@ -43,5 +43,29 @@ describe('checkServiceAddress', () => {
 
   it('refuses an empty address', () => {
     expect(refusalOf('')).toMatch(new RegExp(`^Setting ${SETTING} `));
+  });
+});
+
+describe('operatorText', () => {
+  const NAME = 'EXPO_PUBLIC_COMPANY_NAME';
+
+  it('takes a given text in any build', () => {
+    expect(operatorText(NAME, 'ООО «Оператор»', '[наименование оператора]', false)).toBe('ООО «Оператор»');
+  });
+
+  it('shows the placeholder in a build for this machine', () => {
+    expect(operatorText(NAME, '', '[наименование оператора]', true)).toBe('[наименование оператора]');
+  });
+
+  it.each([undefined, ''])('refuses %p in a build for real addresses, naming the setting', (value) => {
+    expect(() => operatorText(NAME, value, '[наименование оператора]', false)).toThrow(
+      `Setting ${NAME} is required`,
+    );
+  });
+
+  it('tells a loopback address from another', () => {
+    expect([isLoopbackAddress('http://127.0.0.1:8400'), isLoopbackAddress('https://api.example.ru')]).toEqual(
+      [true, false],
+    );
   });
 });

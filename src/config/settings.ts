@@ -3,11 +3,18 @@
 
 const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]', '::1']);
 
+// The authority must end the address or be followed by a path, query or fragment, so that user info
+// ("http://127.0.0.1@elsewhere") cannot pass for a loopback host.
+const ADDRESS_PATTERN = /^([a-z][a-z0-9+.-]*):\/\/(\[[^\]]+\]|[^/?#:@[\]]+)(:\d+)?(?=[/?#]|$)/i;
+
+/** Whether an address (already checked) leads to this machine. */
+export function isLoopbackAddress(value: string): boolean {
+  return LOOPBACK_HOSTS.has((ADDRESS_PATTERN.exec(value)?.[2] ?? '').toLowerCase());
+}
+
 /** A service address must be https unless it stays on this machine. */
 export function checkServiceAddress(name: string, value: string): string {
-  // The authority must end the address or be followed by a path, query or fragment, so that user info
-  // ("http://127.0.0.1@elsewhere") cannot pass for a loopback host.
-  const match = /^([a-z][a-z0-9+.-]*):\/\/(\[[^\]]+\]|[^/?#:@[\]]+)(:\d+)?(?=[/?#]|$)/i.exec(value);
+  const match = ADDRESS_PATTERN.exec(value);
   if (!match) {
     // The value is left out of the message: an address may carry credentials.
     throw new Error(`Setting ${name} must be an absolute http(s) address without user info`);
@@ -63,14 +70,59 @@ export const TELEGRAM_LINK = text(process.env.EXPO_PUBLIC_TELEGRAM_LINK, 'https:
 export const SUPPORT_EMAIL = text(process.env.EXPO_PUBLIC_SUPPORT_EMAIL, 'support@example.invalid');
 /** The edition setting read by the edition switches; unset in this build. */
 export const EDITION = text(process.env.EXPO_PUBLIC_EDITION, '');
-/** Operator-supplied texts that the app shows but does not invent. */
-export const COMPANY_NAME = text(process.env.EXPO_PUBLIC_COMPANY_NAME, '[наименование оператора]');
-export const COMPANY_TAX_NUMBER = text(process.env.EXPO_PUBLIC_COMPANY_TAX_NUMBER, '[ИНН оператора]');
-export const COMPANY_REGISTRATION_NUMBER = text(
+/** Whether every service address stays on this machine: a build for the stand-in platform. */
+export const SERVES_LOOPBACK_ONLY = [
+  VELMARIS_BASE_URL,
+  AUTHENTICATION_BASE_URL,
+  MINIO_END_POINT,
+  CCTV_BASE_URL,
+  WORKFLOW_BASE_URL,
+].every(isLoopbackAddress);
+
+/**
+ * An operator-supplied text that the app shows but does not invent. A build for real services refuses
+ * to start without it; one for this machine shows the placeholder.
+ */
+export function operatorText(
+  name: string,
+  value: string | undefined,
+  placeholder: string,
+  loopbackOnly: boolean,
+): string {
+  if (value !== undefined && value !== '') return value;
+  if (!loopbackOnly) throw new Error(`Setting ${name} is required for a build that serves real addresses`);
+  return placeholder;
+}
+
+export const COMPANY_NAME = operatorText(
+  'EXPO_PUBLIC_COMPANY_NAME',
+  process.env.EXPO_PUBLIC_COMPANY_NAME,
+  '[наименование оператора]',
+  SERVES_LOOPBACK_ONLY,
+);
+export const COMPANY_TAX_NUMBER = operatorText(
+  'EXPO_PUBLIC_COMPANY_TAX_NUMBER',
+  process.env.EXPO_PUBLIC_COMPANY_TAX_NUMBER,
+  '[ИНН оператора]',
+  SERVES_LOOPBACK_ONLY,
+);
+export const COMPANY_REGISTRATION_NUMBER = operatorText(
+  'EXPO_PUBLIC_COMPANY_REGISTRATION_NUMBER',
   process.env.EXPO_PUBLIC_COMPANY_REGISTRATION_NUMBER,
   '[ОГРН оператора]',
+  SERVES_LOOPBACK_ONLY,
 );
-export const COMPANY_ADDRESS = text(process.env.EXPO_PUBLIC_COMPANY_ADDRESS, '[почтовый адрес оператора]');
-export const COMPANY_PHONE = text(process.env.EXPO_PUBLIC_COMPANY_PHONE, '[телефон оператора]');
+export const COMPANY_ADDRESS = operatorText(
+  'EXPO_PUBLIC_COMPANY_ADDRESS',
+  process.env.EXPO_PUBLIC_COMPANY_ADDRESS,
+  '[почтовый адрес оператора]',
+  SERVES_LOOPBACK_ONLY,
+);
+export const COMPANY_PHONE = operatorText(
+  'EXPO_PUBLIC_COMPANY_PHONE',
+  process.env.EXPO_PUBLIC_COMPANY_PHONE,
+  '[телефон оператора]',
+  SERVES_LOOPBACK_ONLY,
+);
 export const YANDEX_METRIKA_KEY = text(process.env.EXPO_PUBLIC_YANDEX_METRIKA_KEY, '00000000');
 export const EMAIL_PATTERN = text(process.env.EXPO_PUBLIC_EMAIL_PATTERN, '');

@@ -142,3 +142,29 @@ describe('TextField looks', () => {
     expect(onHelperPress).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('TextField autofill', () => {
+  it.each<[NonNullable<TextFieldProps['autofill']>, string, string]>([
+    ['phone', 'tel', 'telephoneNumber'],
+    ['email', 'email', 'emailAddress'],
+    ['username', 'username', 'username'],
+    ['password', 'current-password', 'password'],
+    ['newPassword', 'new-password', 'newPassword'],
+    ['oneTimeCode', 'one-time-code', 'oneTimeCode'],
+  ])('names %s for the system and turns off capitals and spelling', (autofill, autoComplete, contentType) => {
+    render(<TextField testID="field" autofill={autofill} />);
+    expect(screen.getByTestId('field').props).toMatchObject({
+      autoComplete,
+      textContentType: contentType,
+      autoCapitalize: 'none',
+      autoCorrect: false,
+      spellCheck: false,
+    });
+  });
+
+  it('keeps password mode for a new password', () => {
+    render(<TextField testID="field" textContentType="password" autofill="newPassword" />);
+    expect(screen.getByTestId('field').props.secureTextEntry).toBe(true);
+    expect(screen.getByRole('button', { name: 'Показать пароль' })).toBeTruthy();
+  });
+});

@@ -19,8 +19,21 @@ export interface TextFieldMaskOptions {
   mask: MaskPattern | Mask;
 }
 
+/** What a field holds, for the system's autofill; such a field is also never capitalised or spell-checked. */
+export type Autofill = 'phone' | 'email' | 'username' | 'password' | 'newPassword' | 'oneTimeCode';
+
+const AUTOFILL_HINTS: Record<Autofill, Pick<TextInputProps, 'autoComplete' | 'textContentType'>> = {
+  phone: { autoComplete: 'tel', textContentType: 'telephoneNumber' },
+  email: { autoComplete: 'email', textContentType: 'emailAddress' },
+  username: { autoComplete: 'username', textContentType: 'username' },
+  password: { autoComplete: 'current-password', textContentType: 'password' },
+  newPassword: { autoComplete: 'new-password', textContentType: 'newPassword' },
+  oneTimeCode: { autoComplete: 'one-time-code', textContentType: 'oneTimeCode' },
+};
+
 export type TextFieldProps = Omit<TextInputProps, 'secureTextEntry'> & {
   inputRef?: Ref<TextInput>;
+  autofill?: Autofill;
   label?: string;
   /** The message line: an error unless `isWarning`. */
   helperText?: string;
@@ -56,6 +69,7 @@ export function TextField({
   editable = true,
   multiline = false,
   textContentType,
+  autofill,
   style,
   ...inputProps
 }: TextFieldProps) {
@@ -77,12 +91,17 @@ export function TextField({
     style,
   ];
 
+  const hints: TextInputProps = autofill
+    ? { ...AUTOFILL_HINTS[autofill], autoCapitalize: 'none', autoCorrect: false, spellCheck: false }
+    : {};
   const shared: TextInputProps = {
     placeholderTextColor: Colors.INK_HALF,
+    ...hints,
     ...inputProps,
     editable,
     multiline,
-    textContentType,
+    // Password mode is chosen by the caller's type; the autofill hint may name the kind of password.
+    textContentType: hints.textContentType ?? textContentType,
     // Set after the caller's inputs: only password mode hides the text.
     secureTextEntry: isPassword && !passwordShown,
     onFocus: (event) => {

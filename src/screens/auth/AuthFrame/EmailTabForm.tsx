@@ -83,6 +83,7 @@ export function EmailTabForm({
         control={control}
         name="email"
         trigger={trigger}
+        autofill="email"
         placeholder="Введите электронную почту"
         inputRef={inputRef}
         helperText={errors.email?.message}

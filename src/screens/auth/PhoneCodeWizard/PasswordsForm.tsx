@@ -46,7 +46,7 @@ export function PasswordsForm({ isFocus, loading, onComplete, testID }: Password
       name={name}
       trigger={trigger}
       textContentType="password"
-      spellCheck={false}
+      autofill="newPassword"
       placeholder={placeholder}
       inputRef={name === 'password' ? inputRef : undefined}
       helperText={errors[name]?.message}

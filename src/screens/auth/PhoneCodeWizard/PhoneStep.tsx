@@ -120,6 +120,7 @@ export const PhoneStep = observer(function PhoneStep({
         withMask
         options={{ mask: PHONE_NUMBER_MASK }}
         keyboardType="number-pad"
+        autofill="phone"
         placeholder="Телефон"
         inputRef={inputRef}
         helperText={phoneError}

@@ -3,7 +3,7 @@ import { SignInForm, type SignInFormProps, type SignInTab } from './SignInForm';
 
 const EMAIL_TAB: SignInTab = {
   schema: EmailFormSchema,
-  loginField: { placeholder: 'Email' },
+  loginField: { placeholder: 'Email', autofill: 'email' },
   loginOf: (name) => name,
   testID: 'sign-in-email',
 };

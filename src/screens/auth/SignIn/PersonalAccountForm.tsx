@@ -3,7 +3,7 @@ import { SignInForm, type SignInFormProps, type SignInTab } from './SignInForm';
 
 const ACCOUNT_TAB: SignInTab = {
   schema: PersonalAccountFormSchema,
-  loginField: { placeholder: 'Лицевой счёт' },
+  loginField: { placeholder: 'Лицевой счёт', autofill: 'username' },
   loginOf: (name) => name,
   testID: 'sign-in-account',
 };

@@ -11,6 +11,7 @@ const PHONE_TAB: SignInTab = {
     withMask: true,
     options: { mask: PHONE_NUMBER_MASK },
     keyboardType: 'number-pad',
+    autofill: 'phone',
   },
   loginOf: phoneLogin,
   testID: 'sign-in-phone',

@@ -232,6 +232,17 @@ describe('the answer of the sign-in', () => {
     expect(signInButton()).toBeEnabled();
   });
 
+  it('signs in on Enter in the password field', async () => {
+    const fake = new FakeTransport().on('token.create', { error: { code: 403, message: 'Forbidden' } });
+    await renderPublicScreens(fake);
+    await type(login('phone'), '9000000001');
+    await type(password('phone'), 'secret');
+    await act(async () => fireEvent(password('phone'), 'submitEditing'));
+    await settle();
+    expect(fake.callsOf('token.create')).toHaveLength(1);
+    expect(screen.getAllByText(BAD_CREDENTIALS)).toHaveLength(2);
+  });
+
   it('sends one sign-in however often "Войти" is pressed while it runs', async () => {
     const answer = deferred<JsonRpcResponse>();
     const fake = new FakeTransport().on('token.create', () => answer.promise);

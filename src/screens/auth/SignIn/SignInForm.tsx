@@ -16,7 +16,7 @@ import { styles } from './styles';
 /** What sets one sign-in tab apart: its rules, its login field and how a login is made of its text. */
 export interface SignInTab {
   schema: ObjectSchema<SignInValues>;
-  loginField: Pick<TextFieldProps, 'placeholder' | 'withMask' | 'options' | 'keyboardType'>;
+  loginField: Pick<TextFieldProps, 'placeholder' | 'withMask' | 'options' | 'keyboardType' | 'autofill'>;
   loginOf: (name: string) => string;
   testID: string;
 }
@@ -85,6 +85,9 @@ export function SignInForm({
         name="password"
         trigger={trigger}
         textContentType="password"
+        autofill="password"
+        // Enter in the password field signs in, as on any sign-in page.
+        onSubmitEditing={() => void submit()}
         placeholder="Пароль"
         helperText={messageOf('password')}
         rootStyles={fieldGap}
