@@ -62,4 +62,13 @@ describe('refreshAfterReconnect', () => {
     await expect(refreshAfterReconnect(given)).resolves.toBeUndefined();
     expect(given.onRefreshed).toHaveBeenCalledTimes(1);
   });
+
+  it('says so when reading the chosen account again fails', async () => {
+    online(true);
+    const { given } = members(true);
+    given.refreshBillingUser.mockRejectedValueOnce(new Error('Network Error'));
+    await refreshAfterReconnect(given);
+    await Promise.resolve();
+    expect(given.setMessage).toHaveBeenCalledWith('Не удалось загрузить данные', 'danger');
+  });
 });

@@ -1,3 +1,4 @@
+import { LOAD_FAILED_TITLE } from '../components/LoadFailed';
 import { OFFLINE_NOTICE_TEXT } from '../services/jrpcRequest';
 import { SnackbarType } from '../stores/session/SnackbarStore';
 
@@ -36,7 +37,8 @@ export function refreshAfterReconnect(members: RefreshMembers): Promise<void> {
       runDetached(members.loadOperation());
     }
     members.onInternetConnectionReestablish();
-    runDetached(members.refreshBillingUser());
+    // The chosen account stays on screen as it was; the resident learns that it is not fresh.
+    members.refreshBillingUser().catch(() => members.setMessage(LOAD_FAILED_TITLE, SnackbarType.DANGER));
     members.onRefreshed?.();
   });
 }
