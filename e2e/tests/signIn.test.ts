@@ -80,6 +80,8 @@ browserTest(
   async ({ page }) => {
     await openSignIn(page);
     const policy = page.getByTestId('user-policy');
+    // Only what reading the agreement asks counts (a call of the test before may land after the reset).
+    await standin.clearCalls();
 
     await page.getByTestId('agreement-line').click();
     await policy.waitFor();
