@@ -1,13 +1,11 @@
-import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { addressByAddressParts } from '../../components/formatters';
 import { Icon } from '../../components/Icon';
-import { Tooltip } from '../../components/Tooltip';
 import type { BillingUser } from '../../models/resident/BillingUser';
 import type { ServerId } from '../../models/serverValues';
 
-import { ACCOUNT_STATUS, accountStatusOf, HINT_TEXT } from './accountStatus';
+import { AccountStatusRow } from './AccountStatusRow';
 import { styles } from './styles';
 
 export interface PersonalAccountProps {
@@ -28,10 +26,8 @@ export function PersonalAccount({
   selectItem,
   handleAccountDelete,
 }: PersonalAccountProps) {
-  const [tooltipShown, setTooltipShown] = useState(false);
   const chosen =
     selectedBillingUserAccNumber !== undefined && billingUser.number === selectedBillingUserAccNumber;
-  const status = accountStatusOf(billingUser);
   const account = billingUser.account;
 
   return (
@@ -49,21 +45,7 @@ export function PersonalAccount({
       </View>
       {account ? <Text style={styles.address}>{addressByAddressParts(account.addressParts)}</Text> : null}
       <Text style={styles.number}>{`Лицевой счёт: ${billingUser.number ?? ''}`}</Text>
-      <View style={styles.statusRow}>
-        <Text style={styles.statusLabel}>Статус лицевого счета: </Text>
-        <Tooltip
-          show={tooltipShown}
-          onPress={() => setTooltipShown((shown) => !shown)}
-          text={HINT_TEXT[status]}
-        >
-          <View style={styles.statusHandle}>
-            <Text style={[styles.status, status !== ACCOUNT_STATUS.ACTIVE && styles.statusAlarm]}>
-              {status}
-            </Text>
-            <Icon icon="info" width={18} height={18} />
-          </View>
-        </Tooltip>
-      </View>
+      <AccountStatusRow billingUser={billingUser} />
       <Pressable
         accessibilityRole="button"
         hitSlop={8}

@@ -1,11 +1,10 @@
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { deferred } from '../../../../test-utils/deferred';
 import { FakeTransport } from '../../../../test-utils/fakeTransport';
-import { publishStores, resetDevice, storeUserSession } from '../../../../test-utils/publishStores';
+import { resetDevice } from '../../../../test-utils/publishStores';
+import { renderPrivateScreen } from '../../../../test-utils/renderPrivateScreen';
 import { LOAD_FAILED_TITLE } from '../../../components';
 import { showToast } from '../../../components/Toast/Toast';
 import { PRIVATE_ROUTES } from '../../../navigation/routes';
@@ -69,16 +68,7 @@ function platform({ account = ACCOUNT as object, counters = [WATER, POWER] as ob
 const settle = () => act(() => jest.advanceTimersByTimeAsync(300));
 
 async function showCounters(fake: FakeTransport) {
-  await storeUserSession();
-  const stores = await publishStores(fake);
-  const Stack = createStackNavigator();
-  render(
-    <NavigationContainer>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name={PRIVATE_ROUTES.COUNTERS} component={Counters} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+  const stores = await renderPrivateScreen(fake, PRIVATE_ROUTES.COUNTERS, Counters);
   await settle();
   return stores;
 }

@@ -2,10 +2,11 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { Text, View } from 'react-native';
 
-import { addressByAddressParts, Icon, Tooltip } from '../../../components';
+import { addressByAddressParts, Icon } from '../../../components';
 import { showToast } from '../../../components/Toast/Toast';
 import { ConfirmEmail, SendConfirmEmail } from '../../../frame';
-import { ACCOUNT_STATUS, accountStatusOf, HINT_TEXT } from '../../../frame/AccountChooser/accountStatus';
+import { ACCOUNT_STATUS, accountStatusOf } from '../../../frame/AccountChooser/accountStatus';
+import { AccountStatusRow } from '../../../frame/AccountChooser/AccountStatusRow';
 import type { BillingUser } from '../../../models/resident/BillingUser';
 import type { ServerId } from '../../../models/serverValues';
 import { SnackbarType } from '../../../models/session/SnackbarType';
@@ -36,7 +37,6 @@ export const AccountReceiptSettings = observer(function AccountReceiptSettings({
   const [confirmVisible, setConfirmVisible] = useState(false);
   const [sentVisible, setSentVisible] = useState(false);
   const [confirmationAddress, setConfirmationAddress] = useState('');
-  const [statusShown, setStatusShown] = useState(false);
   const [saving, setSaving] = useState(false);
   const mounted = useRef(true);
 
@@ -114,19 +114,7 @@ export const AccountReceiptSettings = observer(function AccountReceiptSettings({
           Подробнее
         </Text>
       ) : (
-        <View style={styles.statusRow}>
-          <Text style={styles.statusLabel}>Статус лицевого счета: </Text>
-          <Tooltip
-            show={statusShown}
-            onPress={() => setStatusShown((shown) => !shown)}
-            text={HINT_TEXT[status]}
-          >
-            <View style={styles.statusHandle}>
-              <Text style={styles.status}>{status}</Text>
-              <Icon icon="info" width={18} height={18} />
-            </View>
-          </Tooltip>
-        </View>
+        <AccountStatusRow billingUser={billingUser} />
       )}
       <ConfirmEmail
         isVisible={confirmVisible}

@@ -1,11 +1,10 @@
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { deferred } from '../../../../test-utils/deferred';
 import { FakeTransport, type FakeReply } from '../../../../test-utils/fakeTransport';
-import { publishStores, resetDevice, storeUserSession } from '../../../../test-utils/publishStores';
+import { resetDevice } from '../../../../test-utils/publishStores';
+import { renderPrivateScreen } from '../../../../test-utils/renderPrivateScreen';
 import { showToast } from '../../../components/Toast/Toast';
 import { PRIVATE_ROUTES } from '../../../navigation/routes';
 import type { JsonRpcResponse } from '../../../services/JsonRpc';
@@ -56,17 +55,9 @@ function platform(isEmailConfirmed: number, update: FakeReply = { result: true }
 const settle = () => act(() => jest.advanceTimersByTimeAsync(600));
 
 async function showNotifications(fake: FakeTransport) {
-  await storeUserSession();
-  await publishStores(fake);
-  const Stack = createStackNavigator();
-  render(
-    <NavigationContainer>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name={PRIVATE_ROUTES.NOTIFICATIONS} component={Notifications} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+  const stores = await renderPrivateScreen(fake, PRIVATE_ROUTES.NOTIFICATIONS, Notifications);
   await settle();
+  return stores;
 }
 
 const choice = (label: string, index = 0) => screen.getAllByRole('radio', { name: label })[index]!;

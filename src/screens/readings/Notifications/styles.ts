@@ -18,10 +18,6 @@ export const styles = StyleSheet.create({
   choiceDisabled: { opacity: 0.5 },
   choiceLabel: { marginLeft: Spacing.S, fontSize: FontSize.BODY, color: Colors.INK },
   moreDetails: { marginTop: Spacing.XS, fontSize: FontSize.BODY, color: Colors.GREEN },
-  statusRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', marginTop: Spacing.XS },
-  statusLabel: { fontSize: FontSize.BODY, color: Colors.INK_HALF },
-  statusHandle: { flexDirection: 'row', alignItems: 'center' },
-  status: { marginRight: Spacing.XXS, fontSize: FontSize.BODY, color: Colors.RED },
   savedText: { fontSize: FontSize.BODY, lineHeight: 22, color: Colors.INK_HALF, textAlign: 'center' },
   savedEmail: { color: Colors.INK },
 });
