@@ -62,3 +62,15 @@ export class FakeFileStore {
     };
   }
 }
+
+/** A fresh fake file store in place for each test of the file; read it through the getter. */
+export function fakeFileStoreForEachTest(): () => FakeFileStore {
+  let fileStore = new FakeFileStore();
+  let uninstall: () => void = () => undefined;
+  beforeEach(() => {
+    fileStore = new FakeFileStore();
+    uninstall = fileStore.install();
+  });
+  afterEach(() => uninstall());
+  return () => fileStore;
+}

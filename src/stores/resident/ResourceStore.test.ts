@@ -1,5 +1,5 @@
 import { deferred } from '../../../test-utils/deferred';
-import { FakeFileStore } from '../../../test-utils/fakeFileStore';
+import { fakeFileStoreForEachTest } from '../../../test-utils/fakeFileStore';
 import { FakeTransport, type FakeReply } from '../../../test-utils/fakeTransport';
 import { MINIO_END_POINT } from '../../config/settings';
 import type { UploadFile } from '../../models/resident/UploadFile';
@@ -24,14 +24,7 @@ const registered = (params: unknown): JsonRpcResponse => {
   return { result: [{ id: record?.originalFileName.replace('.jpg', ''), size: record?.size }] };
 };
 
-let fileStore: FakeFileStore;
-let uninstall: () => void;
-
-beforeEach(() => {
-  fileStore = new FakeFileStore();
-  uninstall = fileStore.install();
-});
-afterEach(() => uninstall());
+const currentFileStore = fakeFileStoreForEachTest();
 
 describe('ResourceStore.uploadFile', () => {
   it('puts the exact bytes at the edition folder under a fresh name, then registers them', async () => {
@@ -49,7 +42,7 @@ describe('ResourceStore.uploadFile', () => {
 
     await expect(store.uploadFile(photo, false)).resolves.toBe(true);
 
-    const [upload] = fileStore.uploads;
+    const [upload] = currentFileStore().uploads;
     const name = upload?.url.split('/').at(-1) ?? '';
     expect(name).toMatch(UUID);
     expect(upload?.url).toBe(`${MINIO_END_POINT}/billing/notsecured/${name}`);
@@ -79,7 +72,7 @@ describe('ResourceStore.uploadFile', () => {
   it('names the secured folder and marks the record secure', async () => {
     const fake = new FakeTransport().on(CREATE, registered);
     await new ResourceStore(fake.services()).uploadFile(file('a.jpg'), true);
-    expect(fileStore.uploads[0]?.url).toContain('/billing/secured/');
+    expect(currentFileStore().uploads[0]?.url).toContain('/billing/secured/');
     const params = fake.lastCall(CREATE)?.envelope.params as { data: { isSecure: boolean; url: string }[] };
     expect(params.data[0]).toMatchObject({
       isSecure: true,
@@ -88,7 +81,7 @@ describe('ResourceStore.uploadFile', () => {
   });
 
   it.each([200, 201, 204])('counts status %p as stored', async (status) => {
-    fileStore.reply = () => status;
+    currentFileStore().reply = () => status;
     const fake = new FakeTransport().on(CREATE, registered);
     await expect(new ResourceStore(fake.services()).uploadFile(file('a.jpg'))).resolves.toBe(true);
     expect(fake.callsOf(CREATE)).toHaveLength(1);
@@ -104,12 +97,12 @@ describe('ResourceStore.uploadFiles', () => {
       return answer.promise as Promise<JsonRpcResponse>;
     });
     const puts = [deferred<number>(), deferred<number>(), deferred<number>()];
-    fileStore.reply = () => puts[fileStore.uploads.length - 1]!.promise;
+    currentFileStore().reply = () => puts[currentFileStore().uploads.length - 1]!.promise;
     const store = new ResourceStore(fake.services());
 
     const uploading = store.uploadFiles([file('a.jpg'), file('b.jpg'), file('c.jpg')]);
     await Promise.resolve();
-    expect(fileStore.uploads).toHaveLength(3);
+    expect(currentFileStore().uploads).toHaveLength(3);
     expect(store.loading).toBe(true);
 
     puts.forEach((put) => put.resolve(200));
@@ -140,7 +133,7 @@ describe('ResourceStore.uploadFiles', () => {
     ['an HTTP error status', 403],
     ['a network failure', { networkError: true as const }],
   ])('fails after every upload has settled when a file store PUT meets %s', async (_case, reply) => {
-    fileStore.reply = (upload) => (fileStore.uploads.indexOf(upload) === 0 ? reply : 200);
+    currentFileStore().reply = (upload) => (currentFileStore().uploads.indexOf(upload) === 0 ? reply : 200);
     const fake = new FakeTransport().on(CREATE, registered);
     const store = new ResourceStore(fake.services());
     await expect(store.uploadFiles([file('a.jpg'), file('b.jpg')])).rejects.toThrow();

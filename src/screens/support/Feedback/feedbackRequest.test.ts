@@ -1,3 +1,5 @@
+import { schemaMessage } from '../../../../test-utils/schemaMessage';
+
 import {
   feedbackBody,
   feedbackData,
@@ -18,15 +20,8 @@ const FILLED: FeedbackValues = {
 
 const LONG_TEXT = 'о'.repeat(4001);
 
-/** The message the form shows under the field, or nothing when the field passes. */
-function messageFor(field: keyof FeedbackValues, value: string): string | undefined {
-  try {
-    FeedbackSchema.validateSyncAt(field, { ...FILLED, [field]: value });
-    return undefined;
-  } catch (error) {
-    return (error as Error).message;
-  }
-}
+const messageFor = (field: keyof FeedbackValues, value: unknown) =>
+  schemaMessage(FeedbackSchema, FILLED, field, value);
 
 describe('the support request rules', () => {
   const cases: [keyof FeedbackValues, string, string | undefined][] = [

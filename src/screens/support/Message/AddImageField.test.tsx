@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { FakeFileStore } from '../../../../test-utils/fakeFileStore';
+import { fakeFileStoreForEachTest } from '../../../../test-utils/fakeFileStore';
 import { FakeTransport } from '../../../../test-utils/fakeTransport';
 import { publishStores } from '../../../../test-utils/publishStores';
 import { settle, setUpSignedInTests } from '../../../../test-utils/renderPrivateScreen';
@@ -14,13 +14,7 @@ jest.mock('./photoPicker', () => ({ pickPhotos: jest.fn() }));
 
 setUpSignedInTests();
 
-let fileStore: FakeFileStore;
-let uninstall: () => void;
-beforeEach(() => {
-  fileStore = new FakeFileStore();
-  uninstall = fileStore.install();
-});
-afterEach(() => uninstall());
+const currentFileStore = fakeFileStoreForEachTest();
 
 /** A platform that registers each upload under the next id, keeping the size sent. */
 function platform(): FakeTransport {
@@ -71,7 +65,7 @@ describe('the attachment field', () => {
     await attach(stores, [24_999_990]);
     await pick({ photos: [photoOf(20), photoOf(10)] });
 
-    expect(fileStore.uploads.map((upload) => upload.body.byteLength)).toEqual([24_999_990, 10]);
+    expect(currentFileStore().uploads.map((upload) => upload.body.byteLength)).toEqual([24_999_990, 10]);
     expect(stores.snackbarStore.message).toBe(ATTACHMENTS_LIMIT_TEXT);
     expect(screen.getAllByTestId('attachment')).toHaveLength(2);
   });
@@ -80,7 +74,7 @@ describe('the attachment field', () => {
     const stores = await publishStores(platform());
     render(<AddImageField />);
     const pending: (() => void)[] = [];
-    fileStore.reply = () => new Promise((resolve) => pending.push(() => resolve(200)));
+    currentFileStore().reply = () => new Promise((resolve) => pending.push(() => resolve(200)));
     await pick({ photos: [photoOf(3), photoOf(4), photoOf(5)] });
     expect(screen.getAllByTestId('skeleton')).toHaveLength(3);
 
@@ -98,6 +92,6 @@ describe('the attachment field', () => {
     expect(stores.snackbarStore.message).toBe('');
     await pick({ refused: 'permission' });
     expect(stores.snackbarStore.message).toMatch(/Нет доступа к фотографиям/);
-    expect(fileStore.uploads).toHaveLength(0);
+    expect(currentFileStore().uploads).toHaveLength(0);
   });
 });

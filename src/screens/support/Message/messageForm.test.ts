@@ -1,3 +1,4 @@
+import { schemaMessage } from '../../../../test-utils/schemaMessage';
 import { Merchant } from '../../../models/resident/Merchant';
 import { MerchantGroup } from '../../../models/resident/MerchantGroup';
 
@@ -19,14 +20,8 @@ const FILLED: MessageValues = {
   phone: '+7 (900) 123-45-67',
 };
 
-function messageFor(field: keyof MessageValues, value: unknown): string | undefined {
-  try {
-    MessageSchema.validateSyncAt(field, { ...FILLED, [field]: value });
-    return undefined;
-  } catch (error) {
-    return (error as Error).message;
-  }
-}
+const messageFor = (field: keyof MessageValues, value: unknown) =>
+  schemaMessage(MessageSchema, FILLED, field, value);
 
 describe('the recipient of a message', () => {
   it("takes the agent's address first, then the group's, and writes to no-reply for an agent", () => {
