@@ -7,5 +7,5 @@ export { refreshAfterReconnect, type RefreshMembers } from './refreshAfterReconn
 export { StatusBar } from './StatusBar';
 export { REQUEST_NOT_SENT_TEXT, useNotSentNotice } from './useNotSentNotice';
 export { checkConnection, useNoInternet, type NoInternet } from './useNoInternet';
-export { ClosedAccountScreen } from './frameSlots';
+export { ClosedAccountScreen } from './ClosedAccountScreen';
 export { ConfirmEmail, ReceiptDetails, SendConfirmEmail } from './ReceiptEmail';

@@ -3,13 +3,12 @@ import { useCallback, useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import { AccountError, Container, Spinner } from '../../../components';
-import { Layout, useLayoutContext } from '../../../frame';
+import { ClosedAccountScreen, Layout, useLayoutContext } from '../../../frame';
 import type { MerchantGroup } from '../../../models/resident/MerchantGroup';
 import { flagOf } from '../../../models/serverValues';
 import { PRIVATE_ROUTES } from '../../../navigation/routes';
 import { usePrivateNavigation } from '../../../navigation/usePrivateNavigation';
 import { useAccountStore, useOwnProfileStore, useServiceStore } from '../../../stores';
-import { ClosedAccountScreen } from '../ClosedAccountScreen';
 import { PaymentByQR } from '../PaymentByQR';
 import { ReceiptAlert } from '../ReceiptAlert';
 

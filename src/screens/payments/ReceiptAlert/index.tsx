@@ -3,20 +3,14 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Defs, RadialGradient, Rect, Stop } from 'react-native-svg';
 
 import { Button, Icon } from '../../../components';
+import { ConfirmEmail, ReceiptDetails, SendConfirmEmail } from '../../../frame';
 import { flagOf } from '../../../models/serverValues';
 import { PRIVATE_ROUTES } from '../../../navigation/routes';
 import { usePrivateNavigation } from '../../../navigation/usePrivateNavigation';
 import { useOwnProfileStore } from '../../../stores';
 import { Colors } from '../../../theme';
 
-import { ConfirmEmail } from './ConfirmEmail';
-import { ReceiptDetails } from './ReceiptDetails';
-import { SendConfirmEmail } from './SendConfirmEmail';
 import { styles } from './styles';
-
-export { ConfirmEmail } from './ConfirmEmail';
-export { ReceiptDetails } from './ReceiptDetails';
-export { SendConfirmEmail } from './SendConfirmEmail';
 
 const GRADIENT_BLUE = '#2D7FF9';
 const CLOSE_HIT_SLOP = 10;

@@ -1,8 +1,8 @@
 import { Text, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
-import { EnvironmentallyFriendlyImage, FastImage, FunctionallyImage } from '../../../assets/paymentPictures';
-import { BackDrop } from '../../../components';
+import { EnvironmentallyFriendlyImage, FastImage, FunctionallyImage } from '../../assets/paymentPictures';
+import { BackDrop } from '../../components';
 
 import { styles } from './styles';
 

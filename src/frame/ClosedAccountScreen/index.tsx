@@ -3,10 +3,10 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
-import { Button } from '../../../components';
-import { AddingAccountForm, DoneDialog } from '../../../frame/AddingAccount';
-import { useOwnProfileStore } from '../../../stores';
-import { Colors, FontSize, Spacing } from '../../../theme';
+import { Button } from '../../components';
+import { useOwnProfileStore } from '../../stores';
+import { Colors, FontSize, Spacing } from '../../theme';
+import { AddingAccountForm, DoneDialog } from '../AddingAccount';
 
 import { CLOSED_ACCOUNT_PICTURE, CLOSED_ACCOUNT_TEXT, type ClosedContentType } from './closedAccountTexts';
 

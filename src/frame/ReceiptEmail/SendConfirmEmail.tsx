@@ -1,6 +1,6 @@
 import { Text } from 'react-native';
 
-import { ModalWindow } from '../../../components';
+import { ModalWindow } from '../../components';
 
 import { styles } from './styles';
 

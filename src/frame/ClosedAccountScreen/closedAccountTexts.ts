@@ -1,4 +1,4 @@
-import { CountersImage, PaymentImage } from '../../../assets/paymentPictures';
+import { CountersImage, PaymentImage } from '../../assets/paymentPictures';
 
 export type ClosedContentType = 'payment' | 'counters';
 

@@ -4,11 +4,11 @@ import { Controller, useForm } from 'react-hook-form';
 import { Text } from 'react-native';
 import { object } from 'yup';
 
-import { BackDrop, TextField, ValidationSchemas } from '../../../components';
-import { asTypedResolver } from '../../../components/Form';
-import { SnackbarType } from '../../../models/session/SnackbarType';
-import { useOwnProfileStore, useSignStore, useSnackbarStore } from '../../../stores';
-import { CODE_GENERATION_FAILED_TEXT } from '../../../stores/resident/SignStore';
+import { BackDrop, TextField, ValidationSchemas } from '../../components';
+import { asTypedResolver } from '../../components/Form';
+import { SnackbarType } from '../../models/session/SnackbarType';
+import { useOwnProfileStore, useSignStore, useSnackbarStore } from '../../stores';
+import { CODE_GENERATION_FAILED_TEXT } from '../../stores/resident/SignStore';
 
 import { styles } from './styles';
 
