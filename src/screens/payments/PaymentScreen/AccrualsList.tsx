@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Text, View } from 'react-native';
 
-import { Spinner } from '../../../components';
+import { LoadFailed, Spinner } from '../../../components';
 import type { Merchant } from '../../../models/resident/Merchant';
 import type { MerchantGroup } from '../../../models/resident/MerchantGroup';
 import type { Service } from '../../../models/resident/Service';
@@ -10,7 +10,6 @@ import { PaymentForm } from '../PaymentForm';
 import { PaymentInformation } from '../PaymentInformation';
 import { ServicesDetails } from '../ServicesDetails';
 
-import { LoadFailure } from './LoadFailure';
 import { styles } from './styles';
 import { SummaryCard } from './SummaryCard';
 
@@ -73,7 +72,7 @@ export function AccrualsList({
         </View>
       );
     }
-    if (failed) return <LoadFailure onRetry={onRetry} />;
+    if (failed && onRetry) return <LoadFailed onPress={onRetry} />;
     if (selectedSingleMerchantGroup) return inFull(selectedSingleMerchantGroup);
     const [only] = merchantGroups;
     if (only && merchantGroups.length === 1) return inFull(only);

@@ -38,13 +38,4 @@ export const styles = StyleSheet.create({
   pay: {
     width: '55%',
   },
-  failure: {
-    fontSize: FontSize.BODY,
-    color: Colors.INK,
-    textAlign: 'center',
-    marginBottom: Spacing.M,
-  },
-  retry: {
-    width: '60%',
-  },
 });
