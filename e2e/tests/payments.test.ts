@@ -3,8 +3,20 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
+import { DEMO_RESIDENT } from '../../standin/seed';
 import { button } from '../authScreens';
-import { browserTest, openApp, seedSession, standin } from '../harness';
+import { browserTest, e2e, openApp, seedSession, standin } from '../harness';
+import {
+  accountCard,
+  accountLine,
+  FIRST_ADDRESS,
+  openChooser,
+  openSignedIn,
+  SECOND_ADDRESS,
+} from '../residentScreens';
+
+/** The self-service site the app is built with (the default setting): its pages are stood in for. */
+const SELF_SERVICE_SITE = 'http://127.0.0.1:8403';
 
 /** Opens the app signed in as the demo resident, on the payment screen of the first account. */
 async function openPayments(page: Page, context: Parameters<typeof seedSession>[0]): Promise<void> {
@@ -64,3 +76,186 @@ browserTest('paying by link opens the payment page of the billing service', asyn
   await paymentPage.getByRole('button', { name: /Оплатить/ }).click();
   await paymentPage.getByText('Платёж принят').waitFor();
 });
+
+/** Chooses the second personal account, whose recipients are several, in the header's chooser. */
+async function chooseSeveralRecipients(page: Page): Promise<void> {
+  await openChooser(page);
+  await accountCard(page, '500600700').click();
+  await accountLine(page, SECOND_ADDRESS).waitFor();
+  await page.getByText('ТСЖ «Рассвет»').filter({ visible: true }).first().waitFor();
+}
+
+browserTest(
+  'several recipients are cards; one opens in full and the back arrow brings them back',
+  async (app) => {
+    const { page, problems } = app;
+    await openSignedIn(app);
+    await chooseSeveralRecipients(page);
+
+    assert.equal(await button(page, 'Подробнее').count(), 3);
+    // The recipient whose balance is below zero shows its overpayment and nothing to pay.
+    const water = page.getByText('ООО «Водоканал-Сервис»').filter({ visible: true }).locator('xpath=..');
+    await water.getByText('Переплата').waitFor();
+    assert.match(await water.innerText(), /150,00\s₽/);
+
+    await button(page, 'Подробнее').nth(1).click();
+    await page.getByText('Платежная информация').filter({ visible: true }).waitFor();
+    assert.equal(await button(page, 'Подробнее').count(), 0);
+    await page.getByRole('button', { name: 'Назад' }).filter({ visible: true }).click();
+    await button(page, 'Подробнее').first().waitFor();
+    assert.equal(await button(page, 'Подробнее').count(), 3);
+    assert.deepEqual(problems, []);
+  },
+);
+
+/** Pays the one recipient of the first account with its saved Visa card. */
+async function payWithSavedCard(page: Page): Promise<void> {
+  await button(page, 'Оплатить').click();
+  await page.getByText('4276 00** **** 1234').filter({ visible: true }).waitFor();
+  await button(page, 'Оплатить').last().click();
+}
+
+browserTest('a saved-card payment is followed to "Платёж принят"', async (app) => {
+  const { page } = app;
+  await openSignedIn(app);
+  await payWithSavedCard(page);
+
+  await page.getByText('Статус платежа').filter({ visible: true }).waitFor();
+  await page.getByText('Платёж обрабатывается').filter({ visible: true }).waitFor();
+  await page.getByText('Платёж принят').filter({ visible: true }).waitFor({ timeout: 15000 });
+  const [payment] = await standin.calls('billing.payment.card.pay');
+  assert.equal((payment?.params as { tokenId: string }).tokenId, 'card-11-visa');
+  assert.equal((await standin.calls('billing.payment.status')).length, 3);
+});
+
+browserTest('a status the service keeps refusing ends in "Ошибка" after the retries', async (app) => {
+  const { page } = app;
+  for (let count = 0; count < 5; count += 1) {
+    await standin.nextError('billing.payment.status', 500, 'Internal error');
+  }
+  await openSignedIn(app);
+  await payWithSavedCard(page);
+
+  await page.getByText('Ошибка', { exact: true }).filter({ visible: true }).waitFor({ timeout: 20000 });
+  await page
+    .getByText(/Платёж может ещё пройти/)
+    .filter({ visible: true })
+    .waitFor();
+  assert.equal((await standin.calls('billing.payment.status')).length, 5);
+});
+
+browserTest(
+  'a card payment whose answer is lost says to check the history, and offers no second charge',
+  async (app) => {
+    const { page } = app;
+    await standin.loseAnswer('billing.payment.card.pay');
+    await openSignedIn(app);
+    await payWithSavedCard(page);
+
+    await page.getByText(/Не удалось узнать, прошёл ли платёж/).waitFor();
+    await page.getByText('Оплата услуг ЖКУ').waitFor({ state: 'hidden' });
+    assert.equal(await page.getByText('Статус платежа').filter({ visible: true }).count(), 0);
+    assert.equal((await standin.calls('billing.payment.card.pay')).length, 1);
+  },
+);
+
+browserTest('a closed personal account shows what it no longer allows', async (app) => {
+  const { page, context } = app;
+  const pair = await standin.mint();
+  // Attach the closed account before the app starts, as another device could have.
+  const answer = await fetch(`${e2e.gatewayUrl}/api/jsonrpc`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${pair.token}` },
+    body: JSON.stringify({
+      jsonrpc: '2.0',
+      id: 1,
+      method: 'billing.user.account.create',
+      params: {
+        data: {
+          authId: DEMO_RESIDENT.authId,
+          organizationId: 4,
+          organizationName: 'УК',
+          number: '300400500',
+        },
+      },
+    }),
+  });
+  assert.equal(((await answer.json()) as { result?: unknown }).result, true);
+  await seedSession(context, pair);
+  await openApp(page);
+  await accountLine(page, FIRST_ADDRESS).waitFor();
+  await openChooser(page);
+  await accountCard(page, '300400500').click();
+
+  await page.getByText('Ваш лицевой счет закрыт:(').filter({ visible: true }).waitFor();
+  await page
+    .getByText(/Вам недоступны платежи/)
+    .filter({ visible: true })
+    .waitFor();
+  // The chooser's own button stays behind in its sheet; the view's is on the page.
+  await page.locator('#root').getByRole('button', { name: 'Добавить лицевой счет' }).waitFor();
+  assert.equal(await page.getByText('Оплата по QR-коду').filter({ visible: true }).count(), 0);
+});
+
+browserTest('the receipt banner, closed once, stays closed after a reload', async (app) => {
+  const { page } = app;
+  await openSignedIn(app);
+  const title = page.getByText('Получайте квитанцию за ЖКУ на email').filter({ visible: true });
+  await title.waitFor();
+  await title.locator('xpath=..').getByRole('button', { name: 'Закрыть' }).click();
+  await title.waitFor({ state: 'detached' });
+
+  await page.reload();
+  await page.getByText('Платежная информация').filter({ visible: true }).first().waitFor();
+  assert.equal(await page.getByText('Получайте квитанцию за ЖКУ на email').count(), 0);
+});
+
+/** Opens the QR reader from the payment screen and hands the code's text to its page hook. */
+async function scan(page: Page, text: string): Promise<void> {
+  await page.evaluate((code) => {
+    const hook = (window as unknown as Record<string, (text: string) => void>).__lumenoQrScan;
+    hook?.(code);
+  }, text);
+}
+
+async function openReader(page: Page): Promise<void> {
+  await page.getByText('Перейти к сканированию кода').filter({ visible: true }).click();
+  await page.getByText('Наведите камеру на QR-код в квитанции').filter({ visible: true }).waitFor();
+}
+
+browserTest('the QR reader opens a fast-payment link and goes back to the payment screen', async (app) => {
+  const { page } = app;
+  await openSignedIn(app);
+  await openReader(page);
+  const link = `${SELF_SERVICE_SITE}/fast_payment?accountNumber=100200300&providerId=1`;
+  await app.context.route(`${SELF_SERVICE_SITE}/**`, (route) =>
+    route.fulfill({ contentType: 'text/html', body: '<p>Оплата по лицевому счёту</p>' }),
+  );
+  const popup = page.waitForEvent('popup');
+  await scan(page, `ST00012|${link}`);
+  const sitePage = await popup;
+  await sitePage.waitForURL(link);
+  await page.getByText('Платежная информация').filter({ visible: true }).first().waitFor();
+});
+
+browserTest(
+  'another site\'s link asks first and names its host; a "javascript:" text opens nothing',
+  async (app) => {
+    const { page, context } = app;
+    await openSignedIn(app);
+    await openReader(page);
+    let popups = 0;
+    context.on('page', () => (popups += 1));
+
+    await scan(page, 'javascript:alert(document.cookie)');
+    await page.waitForTimeout(500);
+    assert.equal(await page.getByText('Сканирование QR-кода').count(), 0);
+
+    await scan(page, 'https://shop.example/promo');
+    await page.getByText('Сканирование QR-кода').waitFor();
+    await page.getByText('shop.example', { exact: true }).waitFor();
+    await button(page, 'Спасибо, не нужно').click();
+    await page.getByText('Сканирование QR-кода').waitFor({ state: 'detached' });
+    assert.equal(popups, 0);
+  },
+);

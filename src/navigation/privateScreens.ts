@@ -10,7 +10,9 @@ import { Message } from '../screens/support/Message';
 
 import { placeholderScreen as placeholder } from './ScreenPlaceholder';
 
+export { BarCodeReader } from '../screens/payments/BarCodeReader';
 export { PaymentScreen } from '../screens/payments/PaymentScreen';
+export { PaymentStatusScreen } from '../screens/payments/PaymentStatusScreen';
 
 // The screens of the signed-in side, one name per screen component. A route whose screen has not
 // landed yet shows a placeholder under its title, in the frame its screen draws itself in.
@@ -22,6 +24,4 @@ export const History = placeholder('История', { showHeaderShadow: false }
 export const Acquiring = placeholder('Оплата ЖКУ');
 export const AdditionalInfo = placeholder('История начислений');
 export const SingleMerchantGroup = placeholder('История начислений');
-export const PaymentStatusScreen = placeholder('Статус платежа');
 export const MyCards = placeholder('Мои карты', { defaultCustomTitle: 'Мои карты' });
-export const BarCodeReader = placeholder('Оплата по QR-коду', { footerHidden: true });

@@ -1,0 +1,28 @@
+import { examineScannedText } from './scannedText';
+
+const SITE = 'https://lk.example.ru';
+const FAST = `${SITE}/fast_payment?accountNumber=100200300&providerId=1`;
+
+describe('a scanned text', () => {
+  it.each([
+    [FAST, { kind: 'fastPayment', link: FAST }],
+    [`ST00012|Name=УК|${FAST}`, { kind: 'fastPayment', link: FAST }],
+    [`${SITE}/fast_paymentX?accountNumber=1&providerId=1`, { kind: 'ignored' }],
+    [`${SITE}/fast_payment/more?accountNumber=1&providerId=1`, { kind: 'ignored' }],
+    [`${SITE}/fast_payment?accountNumber=1&providerId=`, { kind: 'ignored' }],
+    [`${SITE}/fast_payment?providerId=1`, { kind: 'ignored' }],
+    [`${SITE}/fast_payment.evil.example/fast_payment?accountNumber=1&providerId=1`, { kind: 'ignored' }],
+    [
+      'https://shop.example/promo?id=5',
+      { kind: 'otherSite', link: 'https://shop.example/promo?id=5', host: 'shop.example' },
+    ],
+    ['http://shop.example/', { kind: 'otherSite', link: 'http://shop.example/', host: 'shop.example' }],
+    ['javascript:alert(document.cookie)', { kind: 'none' }],
+    ['javascript://shop.example/%0aalert(1)', { kind: 'none' }],
+    ['intent://scan/#Intent;end', { kind: 'none' }],
+    ['ST00012|Name=УК|PersonalAcc=40702810', { kind: 'none' }],
+    ['', { kind: 'none' }],
+  ])('%s is %j', (text, expected) => {
+    expect(examineScannedText(text, SITE)).toEqual(expected);
+  });
+});

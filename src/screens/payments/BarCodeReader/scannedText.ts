@@ -1,0 +1,37 @@
+import { getLocation, isOpenableLink } from '../../../components';
+import { SELF_SERVICE_SITE_URL } from '../../../config/settings';
+import { PUBLIC_ROUTES } from '../../../navigation/routes';
+
+/** What a code's text is to the reader. */
+export type ScannedText =
+  /** A receipt's fast-payment link of the self-service site: opened at once. */
+  | { kind: 'fastPayment'; link: string }
+  /** Under the fast-payment prefix, but not a usable fast-payment link: ignored. */
+  | { kind: 'ignored' }
+  /** A web page of another site: opened only once the resident has confirmed it. */
+  | { kind: 'otherSite'; link: string; host: string }
+  /** Plain text, or a link that is no web page ("javascript:", "intent:"): nothing happens. */
+  | { kind: 'none' };
+
+/** Reads a code's text against the self-service site's fast-payment links. */
+export function examineScannedText(text: string, siteUrl: string = SELF_SERVICE_SITE_URL): ScannedText {
+  const prefix = `${siteUrl}${PUBLIC_ROUTES.FAST_PAYMENT}`;
+  const at = text.indexOf(prefix);
+  if (at >= 0) {
+    const link = text.slice(at);
+    const location = getLocation(link);
+    const site = getLocation(siteUrl);
+    const { accountNumber, providerId } = location?.search ?? {};
+    const isFastPayment =
+      location !== undefined &&
+      site !== undefined &&
+      location.host === site.host &&
+      location.pathname === PUBLIC_ROUTES.FAST_PAYMENT &&
+      Boolean(accountNumber) &&
+      Boolean(providerId);
+    return isFastPayment ? { kind: 'fastPayment', link } : { kind: 'ignored' };
+  }
+  const location = getLocation(text);
+  if (location && isOpenableLink(text, 'web')) return { kind: 'otherSite', link: text, host: location.host };
+  return { kind: 'none' };
+}
