@@ -1,3 +1,4 @@
+import { History } from '../screens/payments/History';
 import { GeneralInfo } from '../screens/profile/GeneralInfo';
 import { ProfileMenu } from '../screens/profile/ProfileMenu';
 import { Counters } from '../screens/readings/Counters';
@@ -18,7 +19,7 @@ export { PaymentScreen } from '../screens/payments/PaymentScreen';
 export { AboutApp, ExtraInfo, Feedback, GeneralInfo, HelpCenter, Message, Notifications, ProfileMenu };
 
 export { Counters };
-export const History = placeholder('История', { showHeaderShadow: false });
+export { History };
 export const Acquiring = placeholder('Оплата ЖКУ');
 export const AdditionalInfo = placeholder('История начислений');
 export const SingleMerchantGroup = placeholder('История начислений');
