@@ -1,3 +1,4 @@
+import { AdditionalInfo } from '../screens/payments/AdditionalInfo';
 import { History } from '../screens/payments/History';
 import { GeneralInfo } from '../screens/profile/GeneralInfo';
 import { ProfileMenu } from '../screens/profile/ProfileMenu';
@@ -21,7 +22,7 @@ export { AboutApp, ExtraInfo, Feedback, GeneralInfo, HelpCenter, Message, Notifi
 export { Counters };
 export { History };
 export const Acquiring = placeholder('Оплата ЖКУ');
-export const AdditionalInfo = placeholder('История начислений');
+export { AdditionalInfo };
 export const SingleMerchantGroup = placeholder('История начислений');
 export const PaymentStatusScreen = placeholder('Статус платежа');
 export const MyCards = placeholder('Мои карты', { defaultCustomTitle: 'Мои карты' });
