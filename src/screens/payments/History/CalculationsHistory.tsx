@@ -9,6 +9,7 @@ import { Container } from '../../../components/Container';
 import { DateText } from '../../../components/DateText';
 import { DateFormat, unixDateFormat } from '../../../components/formatters';
 import { Icon } from '../../../components/Icon';
+import { LoadFailed } from '../../../components/LoadFailed';
 import { PriceText } from '../../../components/PriceText';
 import { Table } from '../../../components/Table';
 import { AccrualKeys, type Accrual } from '../../../models/resident/Accrual';
@@ -20,7 +21,6 @@ import { SortDirection } from '../../../services/query/SortDirection';
 import { useAccrualStore, useOwnProfileStore } from '../../../stores';
 import { Colors } from '../../../theme/colors';
 
-import { LoadFailure } from './LoadFailure';
 import type { PeriodProps } from './PaymentsHistory';
 import { PeriodSelect } from './PeriodSelect';
 import { SortableHead } from './SortableHead';
@@ -92,7 +92,7 @@ export const CalculationsHistory = observer(function CalculationsHistory({
       {busy ? (
         <ActivityIndicator style={styles.spinner} color={Colors.GREEN} />
       ) : failed ? (
-        <LoadFailure text="Не удалось загрузить историю начислений" onRetry={retry} />
+        <LoadFailed title="Не удалось загрузить историю начислений" buttonText="Повторить" onPress={retry} />
       ) : accruals.length === 0 ? (
         <View style={styles.centred}>
           <Text style={styles.emptyText}>Нет данных</Text>

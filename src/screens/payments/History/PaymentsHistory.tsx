@@ -6,6 +6,7 @@ import { AccountError } from '../../../components/AccountError';
 import { Container } from '../../../components/Container';
 import { DateText } from '../../../components/DateText';
 import { DateFormat, unixDateFormat } from '../../../components/formatters';
+import { LoadFailed } from '../../../components/LoadFailed';
 import { PriceText } from '../../../components/PriceText';
 import { Table } from '../../../components/Table';
 import { amountValue } from '../../../models/resident/Amount';
@@ -17,7 +18,6 @@ import { useOwnProfileStore, usePaymentStore } from '../../../stores';
 import { Colors } from '../../../theme/colors';
 
 import type { HistoryPeriod } from './HistoryPeriod';
-import { LoadFailure } from './LoadFailure';
 import { PeriodSelect } from './PeriodSelect';
 import { SortableHead } from './SortableHead';
 import { nextSort, sortedRows, type SortState } from './sorting';
@@ -99,7 +99,7 @@ export const PaymentsHistory = observer(function PaymentsHistory({ period, onPer
       {busy ? (
         <ActivityIndicator style={styles.spinner} color={Colors.GREEN} />
       ) : failed ? (
-        <LoadFailure text="Не удалось загрузить историю платежей" onRetry={retry} />
+        <LoadFailed title="Не удалось загрузить историю платежей" buttonText="Повторить" onPress={retry} />
       ) : data.payments.length === 0 ? (
         <View style={styles.centred}>
           <Text style={styles.emptyText}>Вы еще не совершали платежей</Text>

@@ -20,7 +20,6 @@ export const styles = StyleSheet.create({
   pageContent: { flexGrow: 1 },
   centred: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: Spacing.L },
   emptyText: { fontSize: FontSize.BODY, color: Colors.INK_HALF, textAlign: 'center' },
-  retry: { marginTop: Spacing.M, alignSelf: 'stretch' },
   spinner: { marginTop: Spacing.XL },
   periods: { paddingBottom: Spacing.S },
   period: {
