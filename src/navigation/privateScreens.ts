@@ -1,5 +1,7 @@
 import { AdditionalInfo } from '../screens/payments/AdditionalInfo';
 import { History } from '../screens/payments/History';
+import { MyCards } from '../screens/payments/MyCards';
+import { SingleMerchantGroup } from '../screens/payments/SingleMerchantGroup';
 import { GeneralInfo } from '../screens/profile/GeneralInfo';
 import { ProfileMenu } from '../screens/profile/ProfileMenu';
 import { Counters } from '../screens/readings/Counters';
@@ -23,7 +25,7 @@ export { Counters };
 export { History };
 export const Acquiring = placeholder('Оплата ЖКУ');
 export { AdditionalInfo };
-export const SingleMerchantGroup = placeholder('История начислений');
+export { SingleMerchantGroup };
 export const PaymentStatusScreen = placeholder('Статус платежа');
-export const MyCards = placeholder('Мои карты', { defaultCustomTitle: 'Мои карты' });
+export { MyCards };
 export const BarCodeReader = placeholder('Оплата по QR-коду', { footerHidden: true });
