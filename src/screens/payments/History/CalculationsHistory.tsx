@@ -2,14 +2,12 @@ import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useState } from 'react';
-import { ActivityIndicator, Pressable, Text, View } from 'react-native';
+import { Pressable } from 'react-native';
 
 import { AccountError } from '../../../components/AccountError';
-import { Container } from '../../../components/Container';
 import { DateText } from '../../../components/DateText';
 import { DateFormat, unixDateFormat } from '../../../components/formatters';
 import { Icon } from '../../../components/Icon';
-import { LoadFailed } from '../../../components/LoadFailed';
 import { PriceText } from '../../../components/PriceText';
 import { Table } from '../../../components/Table';
 import { AccrualKeys, type Accrual } from '../../../models/resident/Accrual';
@@ -19,11 +17,9 @@ import type { PrivateParamList } from '../../../navigation/routeParams';
 import { PRIVATE_ROUTES } from '../../../navigation/routes';
 import { SortDirection } from '../../../services/query/SortDirection';
 import { useAccrualStore, useOwnProfileStore } from '../../../stores';
-import { Colors } from '../../../theme/colors';
 
+import { HeadRow, HistoryTab } from './HistoryTab';
 import type { PeriodProps } from './PaymentsHistory';
-import { PeriodSelect } from './PeriodSelect';
-import { SortableHead } from './SortableHead';
 import { nextSort, sortedRows, type SortState } from './sorting';
 import { styles } from './styles';
 import { useHistoryLoad, type HistoryFetch } from './useHistoryLoad';
@@ -31,6 +27,11 @@ import { useHistoryLoad, type HistoryFetch } from './useHistoryLoad';
 type AccrualSortField = 'balanceDate' | 'totalOfMonthBalance';
 
 const NO_ACCRUALS: Accrual[] = [];
+
+const ACCRUAL_COLUMNS = [
+  { title: 'Дата', field: 'balanceDate' },
+  { title: 'Сумма', field: 'totalOfMonthBalance' },
+] as const;
 
 /** The monthly accruals of the chosen personal account over the period; a month opens its details. */
 export const CalculationsHistory = observer(function CalculationsHistory({
@@ -87,56 +88,44 @@ export const CalculationsHistory = observer(function CalculationsHistory({
   const busy = accrualStore.loading || ownProfile.refreshingAndCreatingUsersLoading || ownProfile.loading;
 
   return (
-    <Container>
-      <PeriodSelect period={period} onChange={onPeriodChange} />
-      {busy ? (
-        <ActivityIndicator style={styles.spinner} color={Colors.GREEN} />
-      ) : failed ? (
-        <LoadFailed title="Не удалось загрузить историю начислений" buttonText="Повторить" onPress={retry} />
-      ) : accruals.length === 0 ? (
-        <View style={styles.centred}>
-          <Text style={styles.emptyText}>Нет данных</Text>
-        </View>
-      ) : (
-        <Table>
-          <Table.Head>
-            <Table.Row>
-              <Table.Cell style={styles.wideCell2}>
-                <SortableHead title="Дата" field="balanceDate" sort={sort} onSort={sortBy} />
-              </Table.Cell>
-              <Table.Cell>
-                <SortableHead title="Сумма" field="totalOfMonthBalance" sort={sort} onSort={sortBy} />
-              </Table.Cell>
-              <Table.Cell />
-            </Table.Row>
-          </Table.Head>
-          <Table.Body>
-            {accruals.map((accrual, index) => {
-              const month = unixDateFormat(numberOf(accrual.balanceDate) ?? 0, DateFormat.MONTH_COMMA_YEAR);
-              return (
-                <Table.Row key={`${String(accrual.balanceDate)}-${index}`}>
-                  <Table.Cell style={styles.wideCell2}>
-                    <DateText date={month} />
-                  </Table.Cell>
-                  <Table.Cell>
-                    <PriceText price={amountValue(accrual.totalOfMonthBalance)} />
-                  </Table.Cell>
-                  <Table.Cell style={styles.receiptCell}>
-                    <Pressable
-                      accessibilityRole="button"
-                      accessibilityLabel={`Начисления: ${month}`}
-                      hitSlop={8}
-                      onPress={() => openDetails(accrual)}
-                    >
-                      <Icon icon="receipt" />
-                    </Pressable>
-                  </Table.Cell>
-                </Table.Row>
-              );
-            })}
-          </Table.Body>
-        </Table>
-      )}
-    </Container>
+    <HistoryTab
+      period={period}
+      onPeriodChange={onPeriodChange}
+      busy={busy}
+      failed={failed}
+      failedText="Не удалось загрузить историю начислений"
+      onRetry={retry}
+      empty={accruals.length === 0}
+      emptyText="Нет данных"
+    >
+      <Table>
+        <HeadRow columns={ACCRUAL_COLUMNS} firstShare={2} sort={sort} onSort={sortBy} />
+        <Table.Body>
+          {accruals.map((accrual, index) => {
+            const month = unixDateFormat(numberOf(accrual.balanceDate) ?? 0, DateFormat.MONTH_COMMA_YEAR);
+            return (
+              <Table.Row key={`${String(accrual.balanceDate)}-${index}`}>
+                <Table.Cell style={styles.wideCell2}>
+                  <DateText date={month} />
+                </Table.Cell>
+                <Table.Cell>
+                  <PriceText price={amountValue(accrual.totalOfMonthBalance)} />
+                </Table.Cell>
+                <Table.Cell style={styles.receiptCell}>
+                  <Pressable
+                    accessibilityRole="button"
+                    accessibilityLabel={`Начисления: ${month}`}
+                    hitSlop={8}
+                    onPress={() => openDetails(accrual)}
+                  >
+                    <Icon icon="receipt" />
+                  </Pressable>
+                </Table.Cell>
+              </Table.Row>
+            );
+          })}
+        </Table.Body>
+      </Table>
+    </HistoryTab>
   );
 });

@@ -1,25 +1,21 @@
 import { observer } from 'mobx-react-lite';
 import { useCallback, useState } from 'react';
-import { ActivityIndicator, Text, View } from 'react-native';
+import { Text } from 'react-native';
 
 import { AccountError } from '../../../components/AccountError';
-import { Container } from '../../../components/Container';
 import { DateText } from '../../../components/DateText';
 import { DateFormat, unixDateFormat } from '../../../components/formatters';
-import { LoadFailed } from '../../../components/LoadFailed';
 import { PriceText } from '../../../components/PriceText';
 import { Table } from '../../../components/Table';
 import { amountValue } from '../../../models/resident/Amount';
 import { PaymentKeys, type Payment } from '../../../models/resident/Payment';
 import type { PaymentReceipt } from '../../../models/resident/PaymentReceipt';
-import { numberOf } from '../../../models/serverValues';
+import { numberOf, textOf } from '../../../models/serverValues';
 import { SortDirection } from '../../../services/query/SortDirection';
 import { useOwnProfileStore, usePaymentStore } from '../../../stores';
-import { Colors } from '../../../theme/colors';
 
 import type { HistoryPeriod } from './HistoryPeriod';
-import { PeriodSelect } from './PeriodSelect';
-import { SortableHead } from './SortableHead';
+import { HeadRow, HistoryTab } from './HistoryTab';
 import { nextSort, sortedRows, type SortState } from './sorting';
 import { styles } from './styles';
 import { useHistoryLoad, type HistoryFetch } from './useHistoryLoad';
@@ -35,6 +31,17 @@ interface PaymentsData {
 }
 
 const NO_DATA: PaymentsData = { payments: [], receipts: {} };
+
+const PAYMENT_COLUMNS = [
+  { title: 'Дата и место оплаты', field: 'date' },
+  { title: 'Сумма', field: 'amount' },
+] as const;
+
+/** Who took the payment, and where when it says. */
+function placeOf({ acceptorName, place }: Payment): string {
+  const where = textOf(place);
+  return `${textOf(acceptorName) ?? ''}${where ? ` (${where})` : ''}`;
+}
 
 export interface PeriodProps {
   period: HistoryPeriod;
@@ -94,47 +101,33 @@ export const PaymentsHistory = observer(function PaymentsHistory({ period, onPer
   const busy = loading || ownProfile.refreshingAndCreatingUsersLoading || ownProfile.loading;
 
   return (
-    <Container>
-      <PeriodSelect period={period} onChange={onPeriodChange} />
-      {busy ? (
-        <ActivityIndicator style={styles.spinner} color={Colors.GREEN} />
-      ) : failed ? (
-        <LoadFailed title="Не удалось загрузить историю платежей" buttonText="Повторить" onPress={retry} />
-      ) : data.payments.length === 0 ? (
-        <View style={styles.centred}>
-          <Text style={styles.emptyText}>Вы еще не совершали платежей</Text>
-        </View>
-      ) : (
-        <Table>
-          <Table.Head>
-            <Table.Row>
+    <HistoryTab
+      period={period}
+      onPeriodChange={onPeriodChange}
+      busy={busy}
+      failed={failed}
+      failedText="Не удалось загрузить историю платежей"
+      onRetry={retry}
+      empty={data.payments.length === 0}
+      emptyText="Вы еще не совершали платежей"
+    >
+      <Table>
+        <HeadRow columns={PAYMENT_COLUMNS} firstShare={3} sort={sort} onSort={sortBy} />
+        <Table.Body>
+          {data.payments.map((payment, index) => (
+            <Table.Row key={`${String(payment.id)}-${index}`}>
               <Table.Cell style={styles.wideCell3}>
-                <SortableHead title="Дата и место оплаты" field="date" sort={sort} onSort={sortBy} />
+                <DateText date={unixDateFormat(numberOf(payment.date) ?? 0, DateFormat.DAY_COMMA_YEAR)} />
+                <Text style={styles.place}>{placeOf(payment)}</Text>
               </Table.Cell>
               <Table.Cell>
-                <SortableHead title="Сумма" field="amount" sort={sort} onSort={sortBy} />
+                <PriceText price={amountValue(payment.amount)} />
               </Table.Cell>
               <Table.Cell />
             </Table.Row>
-          </Table.Head>
-          <Table.Body>
-            {data.payments.map((payment, index) => (
-              <Table.Row key={`${String(payment.id)}-${index}`}>
-                <Table.Cell style={styles.wideCell3}>
-                  <DateText date={unixDateFormat(numberOf(payment.date) ?? 0, DateFormat.DAY_COMMA_YEAR)} />
-                  <Text style={styles.place}>
-                    {`${payment.acceptorName ?? ''}${payment.place ? ` (${payment.place})` : ''}`}
-                  </Text>
-                </Table.Cell>
-                <Table.Cell>
-                  <PriceText price={amountValue(payment.amount)} />
-                </Table.Cell>
-                <Table.Cell />
-              </Table.Row>
-            ))}
-          </Table.Body>
-        </Table>
-      )}
-    </Container>
+          ))}
+        </Table.Body>
+      </Table>
+    </HistoryTab>
   );
 });
