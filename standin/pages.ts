@@ -6,11 +6,11 @@ import { sendStatus } from './http';
 import type { Platform } from './rpcEndpoint';
 import type { MerchantGroupRow } from './state';
 
-function escapeHtml(text: string): string {
+export function escapeHtml(text: string): string {
   return text.replace(/[&<>"']/g, (char) => `&#${char.charCodeAt(0)};`);
 }
 
-function sendPage(response: ServerResponse, title: string, body: string): void {
+export function sendPage(response: ServerResponse, title: string, body: string): void {
   const html = `<!doctype html><html lang="ru"><head><meta charset="utf-8">
 <meta name="viewport" content="width=device-width, initial-scale=1"><title>${escapeHtml(title)}</title>
 <style>body{font-family:sans-serif;margin:24px;color:#07003D}button{font-size:16px;padding:12px 24px;

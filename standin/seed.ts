@@ -1,5 +1,6 @@
 // The demo data the stand-in starts with (and returns to on reset). Fictitious throughout.
 import { demoMeters } from './seedMeters';
+import { historyAccruals, historyPayments } from './historySeed';
 import { cards, merchantGroups, merchants, services } from './recipientsSeed';
 import { newcomerAccounts, newcomerAttachments, newcomerResident } from './seedNewcomer';
 import type { AccountRow, OrganizationRow, PlatformSeed, UserAccountRow } from './state';
@@ -20,6 +21,8 @@ export const DEMO_RESIDENT = {
 export const DEMO_CODE = '1234';
 
 const DAY_S = 24 * 3600;
+/** The seeded history's payments are numbered from here, clear of the other ids. */
+const HISTORY_FIRST_PAYMENT_ID = 5001;
 
 function startOfMonth(): number {
   const now = new Date();
@@ -191,6 +194,7 @@ export function demoSeed(): PlatformSeed {
     merchants: merchants(),
     services: services(),
     cards: cards(DEMO_RESIDENT.authId),
-    payments: [],
+    payments: historyPayments(DEMO_RESIDENT.authId, HISTORY_FIRST_PAYMENT_ID),
+    accruals: historyAccruals(),
   };
 }

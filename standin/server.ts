@@ -8,6 +8,7 @@ import { handleControl } from './control';
 import { FileStore } from './fileStore';
 import { applyCors, BodyTooLarge, readBody, sendJson, sendStatus } from './http';
 import { cctvMethods, gatewayMethods, tokenMethods, workflowMethods } from './methods';
+import { handleBindingPage } from './methods/cardBinding';
 import { handlePage } from './pages';
 import { answerRpc, type Platform, type RpcService } from './rpcEndpoint';
 import { demoSeed } from './seed';
@@ -113,6 +114,7 @@ export async function startStandin(
       return serveSitePage(response, url.pathname, elsewhere);
     }
     if (url.pathname.startsWith('/pages/')) {
+      if (handleBindingPage(request, response, url, platform)) return;
       if (handlePage(request, response, url, platform)) return;
       return sendStatus(response, 404);
     }

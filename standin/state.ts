@@ -182,6 +182,20 @@ export type PaymentRow = {
   bindCard: boolean;
 };
 
+/** One month of a personal account's accruals, with the month's recipients as the service sends them. */
+export type AccrualRow = {
+  accountNumber: string;
+  providerId: number;
+  /** Unix seconds of the month's first day. */
+  balanceDate: number;
+  totalOfMonthBalance: number;
+  totalOfMonthPenalty: number;
+  merchantGroups: Record<string, unknown>[];
+};
+
+/** A card-binding page handed out and not yet used: whose card it saves, and for which recipient. */
+export type CardBinding = { authId: string; merchantGroupId: number };
+
 export interface Resident {
   user: UserRow;
   profile: ProfileRow;
@@ -205,6 +219,7 @@ export interface PlatformSeed {
   services: readonly ServiceRow[];
   cards: readonly CardRow[];
   payments: readonly PaymentRow[];
+  accruals: readonly AccrualRow[];
 }
 
 interface PendingCode {
@@ -229,6 +244,9 @@ export class PlatformState {
   readonly services: ServiceRow[];
   readonly cards: CardRow[];
   readonly payments: PaymentRow[];
+  readonly accruals: AccrualRow[];
+  /** By the token in the page's address. */
+  readonly cardBindings = new Map<string, CardBinding>();
   private readonly codes = new Map<string, PendingCode>();
   private nextId: number;
 
@@ -247,6 +265,7 @@ export class PlatformState {
     this.services = structuredClone([...seed.services]);
     this.cards = structuredClone([...seed.cards]);
     this.payments = structuredClone([...seed.payments]);
+    this.accruals = structuredClone([...seed.accruals]);
     const ids = [
       ...this.residents.flatMap(({ user, profile }) => [user.id, profile.id]),
       ...this.userAccounts.map(({ id }) => id),

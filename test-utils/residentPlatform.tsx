@@ -1,14 +1,14 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, render } from '@testing-library/react-native';
-import type { ComponentType, ReactElement } from 'react';
+import { act } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 
-import { ToastHost } from '../src/components/Toast/Toast';
+import { PRIVATE_ROUTES } from '../src/navigation/routes';
 import type { RootStoreRecord } from '../src/stores/root/RootStoreRecord';
 import { FakeTransport } from './fakeTransport';
-import { publishStores, resetDevice, storeUserSession } from './publishStores';
+import { runOnFakeClockAndFreshDevice } from './publishStores';
+import { renderPrivateScreen, settle, signedInPlatform, SIGNED_IN_SUB } from './renderPrivateScreen';
 
-export const RESIDENT_SUB = 'user-1';
+export { settle };
+export const RESIDENT_SUB = SIGNED_IN_SUB;
 
 /** Two personal accounts of one resident, the first at organization 3, the second at 4. */
 export const PERSONAL_ACCOUNTS = [
@@ -38,17 +38,14 @@ function lookedUpNumber(params: unknown): string {
 }
 
 /**
- * A platform that knows the signed-in resident with `accounts` attached; each account lookup answers
- * the record of `records` under its number.
+ * The signed-in resident with `accounts` attached; each account lookup answers the record of `records`
+ * under its number.
  */
 export function residentPlatform(
   accounts: object[] = PERSONAL_ACCOUNTS,
   records: Record<string, object> = ACCOUNTS,
 ): FakeTransport {
-  return new FakeTransport()
-    .on('velmaris.user.index', { result: { items: [{ id: 1, profileId: 2, authId: RESIDENT_SUB }] } })
-    .on('velmaris.profile.index', { result: { items: [{ id: 2, name: 'Анна' }] } })
-    .on('_auth.operation.allowed', { result: [] })
+  return signedInPlatform(new FakeTransport())
     .on('billing.user.account.index', { result: { items: accounts, total: accounts.length } })
     .on('billing.account.index', (params) => {
       const record = records[lookedUpNumber(params)];
@@ -56,43 +53,15 @@ export function residentPlatform(
     });
 }
 
-/** Lets pending answers, effects and due timers run. */
-export const settle = (ms = 0) => act(() => jest.advanceTimersByTimeAsync(ms));
-
-/**
- * Signs the resident in on the fake platform, loads the own profile and shows `element` inside a
- * navigator (as the only screen) with the toast host.
- */
+/** Shows a piece of the signed-in frame on its own, the own profile loaded as the frame loads it. */
 export async function renderForResident(
   element: ReactElement,
   fake: FakeTransport = residentPlatform(),
-  { loadProfile = true }: { loadProfile?: boolean } = {},
 ): Promise<RootStoreRecord> {
-  await storeUserSession(RESIDENT_SUB);
-  const stores = await publishStores(fake);
-  if (loadProfile) await act(() => stores.ownProfileStore.load());
-  const Stack = createStackNavigator();
-  const Screen: ComponentType = () => element;
-  render(
-    <NavigationContainer>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="screen" component={Screen} />
-      </Stack.Navigator>
-      <ToastHost />
-    </NavigationContainer>,
-  );
+  const stores = await renderPrivateScreen(fake, PRIVATE_ROUTES.PAYMENT, () => element);
+  await act(() => stores.ownProfileStore.load());
   await settle();
   return stores;
 }
 
-/** Every signed-in component test runs on a fake clock against a fresh device. */
-export function setUpResidentTests(): void {
-  beforeEach(async () => {
-    jest.useFakeTimers({ now: new Date('2030-01-15T12:00:00Z') });
-    await resetDevice();
-  });
-  afterEach(() => {
-    jest.restoreAllMocks();
-    jest.useRealTimers();
-  });
-}
+export const setUpResidentTests = runOnFakeClockAndFreshDevice;

@@ -125,3 +125,22 @@ browserTest('after the last account is deleted the frame shows the no-account vi
   assert.equal(await accountLine(page, FIRST_ADDRESS).count(), 0);
   assert.equal(await accountLine(page, SECOND_ADDRESS).count(), 0);
 });
+
+browserTest('an account chosen in the header brings its recipients to the payment screen', async (app) => {
+  const { page, problems } = app;
+  await openSignedIn(app);
+  await page.getByText('ООО «УК Северный квартал»').filter({ visible: true }).first().waitFor();
+  await standin.clearCalls();
+
+  await openChooser(page);
+  await accountCard(page, '500600700').click();
+  await accountLine(page, SECOND_ADDRESS).waitFor();
+  await page.getByText('ТСЖ «Рассвет»').filter({ visible: true }).first().waitFor();
+  const [recipients] = await standin.calls('billing.merchant.group.index');
+  assert.deepEqual((recipients?.params as { filter: unknown }).filter, {
+    providerId: { $eq: 2 },
+    accountNumber: { $eq: '500600700' },
+  });
+  assert.equal(await page.getByText('ООО «УК Северный квартал»').filter({ visible: true }).count(), 0);
+  assert.deepEqual(problems, []);
+});

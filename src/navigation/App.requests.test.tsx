@@ -5,6 +5,7 @@ import { Linking } from 'react-native';
 import { publishStores, resetDevice, storeUserSession } from '../../test-utils/publishStores';
 import { MERCHANT_GROUPS, MERCHANTS, residentBillingPlatform } from '../../test-utils/residentBilling';
 import { PERSONAL_ACCOUNTS, RESIDENT_SUB } from '../../test-utils/residentPlatform';
+import { HistoryPeriod, periodStart } from '../screens/payments/History/HistoryPeriod';
 
 import { App } from './App';
 
@@ -18,6 +19,9 @@ interface ExpectedCall {
   /** Why this call repeats an earlier one with the same method and params. */
   repeats?: string;
 }
+
+const START = new Date(2030, 2, 15, 12, 0);
+const DAY_S = 24 * 3600;
 
 const FIRST = PERSONAL_ACCOUNTS[0]!;
 const SECOND = PERSONAL_ACCOUNTS[1]!;
@@ -82,7 +86,37 @@ const STEPS: { step: string; tab?: string; calls: ExpectedCall[] }[] = [
       { method: 'billing.counter.index', params: { filter: byFirstAccount, limit: 20, offset: 0 } },
     ],
   },
-  { step: 'the history tab', tab: 'История', calls: [] },
+  {
+    step: 'the history tab',
+    tab: 'История',
+    calls: [
+      {
+        method: 'billing.payment.index',
+        params: {
+          filter: {
+            ...byFirstAccount,
+            startDate: periodStart(HistoryPeriod.LAST_YEAR, START),
+            // The clock has moved on by the two settles before this tab: the start and the first tab.
+            endDate: Math.floor(START.getTime() / 1000) + 2 + DAY_S,
+          },
+          limit: 0,
+          offset: 0,
+        },
+      },
+      {
+        method: 'billing.accrual.index',
+        params: {
+          filter: { ...byFirstAccount, startDate: periodStart(HistoryPeriod.LAST_YEAR, START) },
+          limit: 0,
+          offset: 0,
+        },
+      },
+      {
+        method: 'billing.payment.receipt.index',
+        params: { filter: { providerId: 7, accountNumber: '100200', paymentId: '61' }, limit: 10, offset: 0 },
+      },
+    ],
+  },
   { step: 'the more tab', tab: 'Ещё', calls: [] },
 ];
 
@@ -101,7 +135,7 @@ const callKey = ({ method, params }: { method: string; params: unknown }) => `${
 const settle = () => act(() => jest.advanceTimersByTimeAsync(1000));
 
 beforeEach(async () => {
-  jest.useFakeTimers({ now: new Date(2030, 2, 15, 12, 0) });
+  jest.useFakeTimers({ now: START });
   await resetDevice();
   jest.mocked(NetInfo.fetch).mockResolvedValue({ isConnected: true } as NetInfoState);
   jest.mocked(Linking.getInitialURL).mockResolvedValue(null);

@@ -1,3 +1,7 @@
+import { AdditionalInfo } from '../screens/payments/AdditionalInfo';
+import { History } from '../screens/payments/History';
+import { MyCards } from '../screens/payments/MyCards';
+import { SingleMerchantGroup } from '../screens/payments/SingleMerchantGroup';
 import { GeneralInfo } from '../screens/profile/GeneralInfo';
 import { ProfileMenu } from '../screens/profile/ProfileMenu';
 import { Counters } from '../screens/readings/Counters';
@@ -20,8 +24,8 @@ export { PaymentStatusScreen } from '../screens/payments/PaymentStatusScreen';
 export { AboutApp, ExtraInfo, Feedback, GeneralInfo, HelpCenter, Message, Notifications, ProfileMenu };
 
 export { Counters };
-export const History = placeholder('История', { showHeaderShadow: false });
+export { History };
 export const Acquiring = placeholder('Оплата ЖКУ');
-export const AdditionalInfo = placeholder('История начислений');
-export const SingleMerchantGroup = placeholder('История начислений');
-export const MyCards = placeholder('Мои карты', { defaultCustomTitle: 'Мои карты' });
+export { AdditionalInfo };
+export { SingleMerchantGroup };
+export { MyCards };

@@ -1,6 +1,8 @@
 // The method tables of each endpoint. A new area adds its module here.
 import { accountMethods } from './accounts';
 import { authMethods, tokenMethods } from './auth';
+import { cardBindingMethods } from './cardBinding';
+import { historyMethods } from './history';
 import { billingMethods } from './billing';
 import { counterMethods } from './counters';
 import { deliveryMethods } from './delivery';
@@ -23,6 +25,8 @@ export const gatewayMethods: MethodTable = {
   ...billingMethods,
   ...counterMethods,
   ...accountMethods,
+  ...historyMethods,
+  ...cardBindingMethods,
   ...deliveryMethods,
   ...paymentMethods,
 };

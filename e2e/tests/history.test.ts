@@ -1,0 +1,101 @@
+import assert from 'node:assert/strict';
+
+import type { Page } from 'playwright-core';
+
+import { browserTest, standin } from '../harness';
+import { accountCard, openChooser, openSignedIn } from '../residentScreens';
+
+const AMOUNT = /^\d[\d\s]*,\d+ ₽$/;
+
+/** The amounts of the visible history table, top to bottom. */
+async function amounts(page: Page): Promise<number[]> {
+  const texts = await page.getByText(AMOUNT).filter({ visible: true }).allInnerTexts();
+  return texts.map((text) => Number(text.replace(/[^\d,]/g, '').replace(',', '.')));
+}
+
+const sortedUp = (values: number[]) => [...values].sort((one, other) => one - other);
+
+async function openHistory(page: Page): Promise<void> {
+  await page.getByRole('tab', { name: 'История', exact: true }).filter({ visible: true }).click();
+  await page.getByRole('tab', { name: 'История платежей' }).filter({ visible: true }).waitFor();
+  await page.getByText(AMOUNT).filter({ visible: true }).first().waitFor();
+}
+
+browserTest('reads the payments in both orders and for a longer period', async (app) => {
+  const { page, problems } = app;
+  await openSignedIn(app);
+  await openHistory(page);
+
+  const [call] = await standin.calls('billing.payment.index');
+  const filter = (call?.params as { filter: Record<string, unknown> }).filter;
+  assert.deepEqual(filter.accountNumber, { $eq: '100200300' });
+  assert.equal(typeof filter.startDate, 'number');
+  const lastYear = await amounts(page);
+  assert.equal(lastYear.length, 12, 'a payment a month over the last year');
+
+  const dateHead = page.getByRole('button', { name: /^Дата и место оплаты/ }).filter({ visible: true });
+  await dateHead.click();
+  await page
+    .getByRole('button', { name: 'Дата и место оплаты: по возрастанию' })
+    .filter({ visible: true })
+    .waitFor();
+  const oldestFirst = await amounts(page);
+  assert.deepEqual(oldestFirst, [...lastYear].reverse(), 'the answer came newest first');
+  await page
+    .getByRole('button', { name: /^Сумма/ })
+    .filter({ visible: true })
+    .click();
+  await page.getByRole('button', { name: 'Сумма: по возрастанию' }).filter({ visible: true }).waitFor();
+  assert.deepEqual(await amounts(page), sortedUp(lastYear));
+  await page
+    .getByRole('button', { name: /^Сумма/ })
+    .filter({ visible: true })
+    .click();
+  await page.getByRole('button', { name: 'Сумма: по убыванию' }).filter({ visible: true }).waitFor();
+  assert.deepEqual(await amounts(page), sortedUp(lastYear).reverse());
+
+  await page.getByRole('radio', { name: '2 года' }).filter({ visible: true }).click();
+  await page.waitForFunction(
+    (count) => document.body.innerText.split('\n').filter((line) => / ₽$/.test(line)).length > count,
+    lastYear.length,
+  );
+  assert.equal((await amounts(page)).length, 20, 'all the seeded months within two years');
+  const last = (await standin.calls('billing.payment.index')).at(-1);
+  const longer = (last?.params as { filter: { startDate: number } }).filter.startDate;
+  assert.ok(longer < (filter.startDate as number) - 360 * 24 * 3600, 'the start moved a year back');
+  assert.deepEqual(problems, []);
+});
+
+browserTest('reads the accruals in both orders and opens the details of a month', async (app) => {
+  const { page, problems } = app;
+  await openSignedIn(app);
+  // The second account's months have several recipients each.
+  await openChooser(page);
+  await accountCard(page, '500600700').click();
+  await openHistory(page);
+  await page.getByRole('tab', { name: 'История начислений' }).filter({ visible: true }).click();
+  const receipts = page.getByRole('button', { name: /^Начисления: / }).filter({ visible: true });
+  await receipts.first().waitFor();
+  assert.equal(await receipts.count(), 11, 'the months since the start of the period');
+
+  const months = async () =>
+    await receipts.evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label')));
+  const newestFirst = await months();
+  await page
+    .getByRole('button', { name: /^Дата:/ })
+    .filter({ visible: true })
+    .click();
+  await page.getByRole('button', { name: 'Дата: по возрастанию' }).filter({ visible: true }).waitFor();
+  assert.deepEqual(await months(), [...newestFirst].reverse());
+
+  await receipts.first().click();
+  await page.getByText('История начислений').filter({ visible: true }).first().waitFor();
+  const cards = page.getByRole('button', { name: 'Подробнее' }).filter({ visible: true });
+  await cards.first().waitFor();
+  assert.equal(await cards.count(), 3, 'one card per recipient of the month');
+  await page.getByText('ТСЖ «Рассвет»').filter({ visible: true }).first().waitFor();
+  await cards.first().click();
+  await page.getByText('Детализация услуг').filter({ visible: true }).waitFor();
+  await page.getByText('Содержание общего имущества').filter({ visible: true }).waitFor();
+  assert.deepEqual(problems, []);
+});

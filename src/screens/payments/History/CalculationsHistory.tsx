@@ -1,0 +1,131 @@
+import { useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { observer } from 'mobx-react-lite';
+import { useCallback, useState } from 'react';
+import { Pressable } from 'react-native';
+
+import { AccountError } from '../../../components/AccountError';
+import { DateText } from '../../../components/DateText';
+import { DateFormat, unixDateFormat } from '../../../components/formatters';
+import { Icon } from '../../../components/Icon';
+import { PriceText } from '../../../components/PriceText';
+import { Table } from '../../../components/Table';
+import { AccrualKeys, type Accrual } from '../../../models/resident/Accrual';
+import { amountValue } from '../../../models/resident/Amount';
+import { numberOf } from '../../../models/serverValues';
+import type { PrivateParamList } from '../../../navigation/routeParams';
+import { PRIVATE_ROUTES } from '../../../navigation/routes';
+import { SortDirection } from '../../../services/query/SortDirection';
+import { useAccrualStore, useOwnProfileStore } from '../../../stores';
+
+import { HeadRow, HistoryTab } from './HistoryTab';
+import type { PeriodProps } from './PaymentsHistory';
+import { nextSort, sortedRows, type SortState } from './sorting';
+import { styles } from './styles';
+import { useHistoryLoad, type HistoryFetch } from './useHistoryLoad';
+
+type AccrualSortField = 'balanceDate' | 'totalOfMonthBalance';
+
+const NO_ACCRUALS: Accrual[] = [];
+
+const ACCRUAL_COLUMNS = [
+  { title: 'Дата', field: 'balanceDate' },
+  { title: 'Сумма', field: 'totalOfMonthBalance' },
+] as const;
+
+/** The monthly accruals of the chosen personal account over the period; a month opens its details. */
+export const CalculationsHistory = observer(function CalculationsHistory({
+  period,
+  onPeriodChange,
+}: PeriodProps) {
+  const navigation = useNavigation<StackNavigationProp<PrivateParamList>>();
+  const ownProfile = useOwnProfileStore();
+  const accrualStore = useAccrualStore();
+  const [sort, setSort] = useState<SortState<AccrualSortField>>({
+    field: 'balanceDate',
+    direction: SortDirection.DESC,
+  });
+
+  const fetch = useCallback<HistoryFetch<Accrual[]>>(
+    (account, startDate) =>
+      accrualStore.load({
+        filter: {
+          [AccrualKeys.ACCOUNT_NUMBER]: { $eq: account.number ?? '' },
+          [AccrualKeys.PROVIDER_ID]: { $eq: account.providerId ?? '' },
+          [AccrualKeys.START_DATE]: startDate,
+        },
+      }),
+    [accrualStore],
+  );
+  const {
+    account,
+    data: accruals,
+    setData: setAccruals,
+    failed,
+    retry,
+    reloadAccount,
+  } = useHistoryLoad(period, NO_ACCRUALS, fetch);
+
+  const sortBy = (field: AccrualSortField) => {
+    const next = nextSort(sort, field);
+    setSort(next);
+    setAccruals((held) => sortedRows(held, next));
+  };
+
+  const openDetails = (accrual: Accrual) => {
+    const recipients = accrual.merchantGroups;
+    const [only] = recipients ?? [];
+    if (recipients?.length === 1 && only) {
+      navigation.navigate(PRIVATE_ROUTES.SINGLE_MERCHANT_GROUP, {
+        merchantGroup: { ...only, balanceDate: accrual.balanceDate },
+      });
+      return;
+    }
+    navigation.navigate(PRIVATE_ROUTES.ADDITIONAL_INFO, { additionalInfo: { ...accrual } });
+  };
+
+  if (!account) return <AccountError onClick={reloadAccount} />;
+  const busy = accrualStore.loading || ownProfile.refreshingAndCreatingUsersLoading || ownProfile.loading;
+
+  return (
+    <HistoryTab
+      period={period}
+      onPeriodChange={onPeriodChange}
+      busy={busy}
+      failed={failed}
+      failedText="Не удалось загрузить историю начислений"
+      onRetry={retry}
+      empty={accruals.length === 0}
+      emptyText="Нет данных"
+    >
+      <Table>
+        <HeadRow columns={ACCRUAL_COLUMNS} firstShare={2} sort={sort} onSort={sortBy} />
+        <Table.Body>
+          {accruals.map((accrual, index) => {
+            const month = unixDateFormat(numberOf(accrual.balanceDate) ?? 0, DateFormat.MONTH_COMMA_YEAR);
+            return (
+              <Table.Row key={`${String(accrual.balanceDate)}-${index}`}>
+                <Table.Cell style={styles.wideCell2}>
+                  <DateText date={month} />
+                </Table.Cell>
+                <Table.Cell>
+                  <PriceText price={amountValue(accrual.totalOfMonthBalance)} />
+                </Table.Cell>
+                <Table.Cell style={styles.receiptCell}>
+                  <Pressable
+                    accessibilityRole="button"
+                    accessibilityLabel={`Начисления: ${month}`}
+                    hitSlop={8}
+                    onPress={() => openDetails(accrual)}
+                  >
+                    <Icon icon="receipt" />
+                  </Pressable>
+                </Table.Cell>
+              </Table.Row>
+            );
+          })}
+        </Table.Body>
+      </Table>
+    </HistoryTab>
+  );
+});

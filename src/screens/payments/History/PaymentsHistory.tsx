@@ -1,0 +1,133 @@
+import { observer } from 'mobx-react-lite';
+import { useCallback, useState } from 'react';
+import { Text } from 'react-native';
+
+import { AccountError } from '../../../components/AccountError';
+import { DateText } from '../../../components/DateText';
+import { DateFormat, unixDateFormat } from '../../../components/formatters';
+import { PriceText } from '../../../components/PriceText';
+import { Table } from '../../../components/Table';
+import { amountValue } from '../../../models/resident/Amount';
+import { PaymentKeys, type Payment } from '../../../models/resident/Payment';
+import type { PaymentReceipt } from '../../../models/resident/PaymentReceipt';
+import { numberOf, textOf } from '../../../models/serverValues';
+import { SortDirection } from '../../../services/query/SortDirection';
+import { useOwnProfileStore, usePaymentStore } from '../../../stores';
+
+import type { HistoryPeriod } from './HistoryPeriod';
+import { HeadRow, HistoryTab } from './HistoryTab';
+import { nextSort, sortedRows, type SortState } from './sorting';
+import { styles } from './styles';
+import { useHistoryLoad, type HistoryFetch } from './useHistoryLoad';
+
+type PaymentSortField = 'date' | 'amount';
+
+const DAY_S = 24 * 3600;
+
+interface PaymentsData {
+  payments: Payment[];
+  /** The first receipt of each payment, by payment id. */
+  receipts: Record<string, PaymentReceipt>;
+}
+
+const NO_DATA: PaymentsData = { payments: [], receipts: {} };
+
+const PAYMENT_COLUMNS = [
+  { title: 'Дата и место оплаты', field: 'date' },
+  { title: 'Сумма', field: 'amount' },
+] as const;
+
+/** Who took the payment, and where when it says. */
+function placeOf({ acceptorName, place }: Payment): string {
+  const where = textOf(place);
+  return `${textOf(acceptorName) ?? ''}${where ? ` (${where})` : ''}`;
+}
+
+export interface PeriodProps {
+  period: HistoryPeriod;
+  onPeriodChange: (period: HistoryPeriod) => void;
+}
+
+/** The payments of the chosen personal account over the period, with each payment's receipt. */
+export const PaymentsHistory = observer(function PaymentsHistory({ period, onPeriodChange }: PeriodProps) {
+  const ownProfile = useOwnProfileStore();
+  const paymentStore = usePaymentStore();
+  const [sort, setSort] = useState<SortState<PaymentSortField>>({
+    field: 'date',
+    direction: SortDirection.DESC,
+  });
+
+  const fetch = useCallback<HistoryFetch<PaymentsData>>(
+    async (account, startDate, isCurrent) => {
+      const payments = await paymentStore.load({
+        filter: {
+          [PaymentKeys.ACCOUNT_NUMBER]: { $eq: account.number ?? '' },
+          [PaymentKeys.PROVIDER_ID]: { $eq: account.providerId ?? '' },
+          [PaymentKeys.START_DATE]: startDate,
+          [PaymentKeys.END_DATE]: Math.floor(Date.now() / 1000) + DAY_S,
+        },
+      });
+      const receipts: Record<string, PaymentReceipt> = {};
+      // One receipt request at a time, in list order; a superseded load stops asking.
+      for (const payment of payments) {
+        if (payment.id === undefined) continue;
+        if (!isCurrent()) break;
+        const [receipt] = await paymentStore.getPaymentReceipt({
+          filter: {
+            providerId: Number(account.providerId),
+            accountNumber: String(account.number),
+            paymentId: String(payment.id),
+          },
+        });
+        if (receipt) receipts[String(payment.id)] = receipt;
+      }
+      return { payments, receipts };
+    },
+    [paymentStore],
+  );
+  const { account, data, setData, loading, failed, retry, reloadAccount } = useHistoryLoad(
+    period,
+    NO_DATA,
+    fetch,
+  );
+
+  const sortBy = (field: PaymentSortField) => {
+    const next = nextSort(sort, field);
+    setSort(next);
+    setData((held) => ({ ...held, payments: sortedRows(held.payments, next) }));
+  };
+
+  if (!account) return <AccountError onClick={reloadAccount} />;
+  const busy = loading || ownProfile.refreshingAndCreatingUsersLoading || ownProfile.loading;
+
+  return (
+    <HistoryTab
+      period={period}
+      onPeriodChange={onPeriodChange}
+      busy={busy}
+      failed={failed}
+      failedText="Не удалось загрузить историю платежей"
+      onRetry={retry}
+      empty={data.payments.length === 0}
+      emptyText="Вы еще не совершали платежей"
+    >
+      <Table>
+        <HeadRow columns={PAYMENT_COLUMNS} firstShare={3} sort={sort} onSort={sortBy} />
+        <Table.Body>
+          {data.payments.map((payment, index) => (
+            <Table.Row key={`${String(payment.id)}-${index}`}>
+              <Table.Cell style={styles.wideCell3}>
+                <DateText date={unixDateFormat(numberOf(payment.date) ?? 0, DateFormat.DAY_COMMA_YEAR)} />
+                <Text style={styles.place}>{placeOf(payment)}</Text>
+              </Table.Cell>
+              <Table.Cell>
+                <PriceText price={amountValue(payment.amount)} />
+              </Table.Cell>
+              <Table.Cell />
+            </Table.Row>
+          ))}
+        </Table.Body>
+      </Table>
+    </HistoryTab>
+  );
+});
