@@ -86,6 +86,7 @@ export class ListStore<M, R extends object = object, Q extends ListQuery = ListQ
   _total = 0;
   _loading = false;
   _sort: SortItem[];
+  _refusal: JsonRpcResponse['error'] = undefined;
 
   protected readonly _policy: ListStorePolicy<M, Q>;
   readonly _endLoading: (stillCurrent?: () => boolean) => void;
@@ -111,6 +112,7 @@ export class ListStore<M, R extends object = object, Q extends ListQuery = ListQ
       _total: observable,
       _loading: observable,
       _sort: observableRef,
+      _refusal: observableRef,
       cleanUp: action,
       setLimit: action,
       setOffset: action,
@@ -149,6 +151,11 @@ export class ListStore<M, R extends object = object, Q extends ListQuery = ListQ
     return deepCopy(this._sort);
   }
 
+  /** The error of the newest applied answer, so a screen can tell a refusal from an empty list. */
+  get refusal(): JsonRpcResponse['error'] {
+    return deepCopy(this._refusal);
+  }
+
   load(query: Q = {} as Q): Promise<M[]> {
     return this.loadPage(query, true);
   }
@@ -162,6 +169,7 @@ export class ListStore<M, R extends object = object, Q extends ListQuery = ListQ
     this._total = 0;
     this._loading = false;
     this._sort = deepCopy(this._policy.defaultSort ?? []);
+    this._refusal = undefined;
   }
 
   setLimit(limit: number): void {
@@ -282,6 +290,7 @@ export class ListStore<M, R extends object = object, Q extends ListQuery = ListQ
     const { noItems = 'keeps', readsTotal = true, keepsZeroTotal } = this._policy;
     const empties = noItems === 'empties' || (noItems === 'emptiesOnResult' && data.result !== undefined);
     runInAction(() => {
+      this._refusal = data.error;
       if (items || empties) this._items = models;
       if (readsTotal && total !== undefined && (total !== 0 || keepsZeroTotal)) this._total = total;
     });

@@ -116,10 +116,14 @@ describe('what the tab shows', () => {
     expect(fake.callsOf('billing.counter.index')).toHaveLength(0);
   });
 
-  it('ends the spinner when the meters cannot be loaded and loads them again on request', async () => {
-    const fake = platform().on('billing.counter.index', { networkError: true });
+  it.each([
+    ['lost in transport', { networkError: true } as const],
+    ['refused by the billing service', { error: { code: 500, message: 'Сервис недоступен' } }],
+  ])('ends the spinner when the meter list is %s and loads it again on request', async (_, answer) => {
+    const fake = platform().on('billing.counter.index', answer);
     await showCounters(fake);
     expect(screen.getByText(LOAD_FAILED_TITLE)).toBeTruthy();
+    expect(screen.queryByText('Нет счётчиков')).toBeNull();
 
     fake.on('billing.counter.index', { result: { items: [WATER], total: 1 } });
     fireEvent.press(screen.getByRole('button', { name: 'Обновить' }));

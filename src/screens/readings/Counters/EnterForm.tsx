@@ -100,6 +100,8 @@ export const EnterForm = observer(function EnterForm({ account }: EnterFormProps
             },
           });
           if (current !== generation.current) return;
+          // A refused meter list is a failed load, never "no meters".
+          if (counterStore.refusal) throw counterStore.refusal;
           const balanceDate = numberOf(groups[0]?.balanceDate);
           const loadedAt = new Date();
           const entryOf = (counter: Counter): CounterEntry => {
