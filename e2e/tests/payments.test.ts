@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { DEMO_RESIDENT } from '../../standin/seed';
 import { button } from '../authScreens';
-import { browserTest, e2e, openApp, seedSession, standin } from '../harness';
+import { browserTest, e2e, openApp, seedSession, standin, type AppTest } from '../harness';
 import {
   accountCard,
   accountLine,
@@ -19,14 +19,14 @@ import {
 const SELF_SERVICE_SITE = 'http://127.0.0.1:8403';
 
 /** Opens the app signed in as the demo resident, on the payment screen of the first account. */
-async function openPayments(page: Page, context: Parameters<typeof seedSession>[0]): Promise<void> {
-  await seedSession(context, await standin.mint());
-  await openApp(page);
-  await page.getByText('Платежная информация').filter({ visible: true }).first().waitFor();
+async function openPayments(app: AppTest): Promise<void> {
+  await openSignedIn(app);
+  await app.page.getByText('Платежная информация').filter({ visible: true }).first().waitFor();
 }
 
-browserTest('one recipient is shown in full with its services', async ({ page, context, problems }) => {
-  await openPayments(page, context);
+browserTest('one recipient is shown in full with its services', async (app) => {
+  const { page, problems } = app;
+  await openPayments(app);
 
   await page.getByText('ООО «УК Северный квартал»').first().waitFor();
   await page.getByText('Итого к оплате').filter({ visible: true }).waitFor();
@@ -45,8 +45,9 @@ browserTest('one recipient is shown in full with its services', async ({ page, c
   assert.deepEqual(problems, []);
 });
 
-browserTest('paying by link opens the payment page of the billing service', async ({ page, context }) => {
-  await openPayments(page, context);
+browserTest('paying by link opens the payment page of the billing service', async (app) => {
+  const { page } = app;
+  await openPayments(app);
   await button(page, 'Оплатить').click();
   await page.getByText('Оплата услуг ЖКУ').waitFor();
   // The saved Visa card is chosen; pay online instead, without saving the card.
