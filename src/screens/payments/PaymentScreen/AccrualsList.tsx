@@ -13,6 +13,9 @@ import { ServicesDetails } from '../ServicesDetails';
 import { styles } from './styles';
 import { SummaryCard } from './SummaryCard';
 
+/** The header title of a recipient in full that has no name. */
+export const RECIPIENT_TITLE = 'Получатель';
+
 export interface AccrualsListProps {
   accountNumber?: ServerId;
   selectedSingleMerchantGroup?: MerchantGroup;
@@ -82,8 +85,8 @@ export function AccrualsList({
           key={String(group.id)}
           merchantGroup={group}
           onDetails={() => {
-            const name = textOf(group.name);
-            if (name) changeTitle(name);
+            // A title keeps the back arrow up, the way back to the cards, also for a recipient without a name.
+            changeTitle(textOf(group.name) || RECIPIENT_TITLE);
             setSingleMerchantGroup(group);
           }}
           onPay={() => {
