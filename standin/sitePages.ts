@@ -14,15 +14,15 @@ function page(title: string, body: string): string {
 /** The pages by path; `elsewhere` is the origin of a site that is not the help centre's. */
 function pages(elsewhere: string): Record<string, string> {
   const links =
-    '<ul><li><a href="/help/penalty">Что такое пени</a></li><li><a href="/help/my_pay">Как оплатить</a></li>' +
+    '<ul><li><a href="/help/lm_peny">Что такое пени</a></li><li><a href="/help/mypay">Как оплатить</a></li>' +
     `<li><a id="elsewhere" href="${elsewhere}/help/elsewhere">Сайт партнёра</a></li></ul>`;
   return {
     '/help': page('Центр помощи', links),
-    '/help/penalty': page(
+    '/help/lm_peny': page(
       'Что такое пени',
       '<p>Пени начисляются за каждый день просрочки оплаты.</p>' + links,
     ),
-    '/help/my_pay': page('Как оплатить', '<p>Оплатить можно картой на экране «Оплата ЖКУ».</p>' + links),
+    '/help/mypay': page('Как оплатить', '<p>Оплатить можно картой на экране «Оплата ЖКУ».</p>' + links),
     '/help/elsewhere': page('Страница партнёра', '<p>Эта страница не входит в центр помощи.</p>'),
     '/company': page('Lumeno', '<p>Сайт разработчика приложения.</p>'),
   };
