@@ -36,8 +36,8 @@ const TAIL_FIELDS: { name: FieldPath<FeedbackValues>; label: string; multiline?:
   { name: 'email', label: 'Адрес электронной почты *' },
 ];
 
-/** A support request: who writes, about which account and organization, why, and what happened. */
-export const Feedback = observer(function Feedback() {
+// Built once the frame shows the screen, so that the profile's contacts are there to start from.
+const FeedbackForm = observer(function FeedbackForm() {
   const { profile } = useOwnProfileStore();
   const { create } = useFeedbackStore();
   const notSent = useNotSentNotice();
@@ -99,7 +99,7 @@ export const Feedback = observer(function Feedback() {
   );
 
   return (
-    <Layout canGoBack footerHidden>
+    <>
       <Container>
         <View style={styles.panel} testID="feedback">
           {TEXT_FIELDS.map(field)}
@@ -136,6 +136,15 @@ export const Feedback = observer(function Feedback() {
       />
       <FeedbackSentDialog isVisible={sentVisible} onClose={() => setSentVisible(false)} />
       <FeedbackFailedDialog isVisible={failedVisible} onClose={() => setFailedVisible(false)} />
-    </Layout>
+    </>
   );
 });
+
+/** A support request: who writes, about which account and organization, why, and what happened. */
+export function Feedback() {
+  return (
+    <Layout canGoBack footerHidden>
+      <FeedbackForm />
+    </Layout>
+  );
+}

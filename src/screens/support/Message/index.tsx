@@ -42,8 +42,8 @@ const TOOLTIP_TEXT =
   'Ответ на сообщение предоставляется сотрудниками вашей обслуживающей организации в соответствии с ' +
   'внутренними регламентами обработки обращений';
 
-/** A message about the selected personal account to one of the merchants that serve it. */
-export const Message = observer(function Message() {
+// Built once the frame shows the screen, so that the profile's contacts are there to start from.
+const MessageForm = observer(function MessageForm() {
   const { profile, selectedBillingUser } = useOwnProfileStore();
   const { merchantEmail } = useMerchantStore();
   const resources = useResourceStore();
@@ -147,7 +147,7 @@ export const Message = observer(function Message() {
   };
 
   return (
-    <Layout canGoBack footerHidden>
+    <>
       <Container>
         <View style={styles.panel} testID="message">
           <View style={styles.headingRow}>
@@ -276,6 +276,15 @@ export const Message = observer(function Message() {
         recipient={recipient}
       />
       <MessageSentDialog isVisible={sentVisible} onClose={() => setSentVisible(false)} />
-    </Layout>
+    </>
   );
 });
+
+/** A message about the selected personal account to one of the merchants that serve it. */
+export function Message() {
+  return (
+    <Layout canGoBack footerHidden>
+      <MessageForm />
+    </Layout>
+  );
+}

@@ -1,0 +1,85 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { deferred } from '../../../../test-utils/deferred';
+import { FakeTransport } from '../../../../test-utils/fakeTransport';
+import { renderPrivateScreen, settle, setUpSignedInTests } from '../../../../test-utils/renderPrivateScreen';
+import { PRIVATE_ROUTES } from '../../../navigation/routes';
+import type { JsonRpcResponse } from '../../../services/JsonRpc';
+
+import { Message } from '.';
+
+setUpSignedInTests();
+
+const ACCOUNTS = [
+  { id: 5, number: '100', organizationId: 3, organizationName: 'УК', providerId: 7 },
+  { id: 6, number: '200', organizationId: 4, organizationName: 'ТСЖ', providerId: 8 },
+];
+
+/** Two personal accounts; the recipients of the first one answer only when the test says so. */
+function platform() {
+  const firstGroups = deferred<JsonRpcResponse>();
+  const fake = new FakeTransport()
+    .on('velmaris.user.index', { result: { items: [{ id: 1, profileId: 2, authId: 'user-1' }] } })
+    .on('velmaris.profile.index', {
+      result: { items: [{ id: 2, email: 'anna@example.test', phone: '79001234567', name: 'Анна' }] },
+    })
+    .on('_auth.operation.allowed', { result: [] })
+    .on('billing.user.account.index', { result: { items: ACCOUNTS } })
+    .on('billing.account.index', (params) => {
+      const number = (params as { filter: { accountNumber: { $eq: string } } }).filter.accountNumber.$eq;
+      return {
+        result: { items: [{ number, providerId: number === '100' ? 7 : 8, address: `Дом ${number}` }] },
+      };
+    })
+    .on('billing.merchant.group.index', (params) => {
+      const number = (params as { filter: { accountNumber: { $eq: string } } }).filter.accountNumber.$eq;
+      return number === '100' ? firstGroups.promise : { result: { items: [{ id: 20 }] } };
+    })
+    .on('billing.merchant.index', (params) => {
+      const number = (params as { filter: { accountNumber: { $eq: string } } }).filter.accountNumber.$eq;
+      return { result: { items: [{ id: Number(number), groupId: 20, name: `Получатель ${number}` }] } };
+    })
+    .on('billing.merchant.email', { result: true });
+  return { fake, firstGroups };
+}
+
+describe('the message to the service organization', () => {
+  it('writes to the recipient of the account chosen last, whatever answers late', async () => {
+    const { fake, firstGroups } = platform();
+    const stores = await renderPrivateScreen(fake, PRIVATE_ROUTES.MESSAGE, Message);
+    const second = stores.ownProfileStore.billingUsers[1];
+    await stores.ownProfileStore.selectBillingUser(second);
+    await settle(300);
+    firstGroups.resolve({ result: { items: [{ id: 10 }] } });
+    await settle(300);
+
+    expect(screen.getByText('Получатель 200')).toBeOnTheScreen();
+    expect(screen.queryByText('Получатель 100')).toBeNull();
+
+    fireEvent.changeText(screen.getByTestId('message-text'), 'Течёт кран');
+    await settle();
+    fireEvent.press(screen.getByRole('button', { name: 'Отправить' }));
+    await settle(300);
+    expect(fake.lastCall('billing.merchant.email')?.envelope.params).toMatchObject({
+      merchantName: 'Получатель 200',
+      personalAccount: '200',
+      address: 'Дом 200',
+    });
+  });
+
+  it('counts the characters and refuses a message over 4000 once the field is left', async () => {
+    const { fake, firstGroups } = platform();
+    firstGroups.resolve({ result: { items: [{ id: 10 }] } });
+    await renderPrivateScreen(fake, PRIVATE_ROUTES.MESSAGE, Message);
+    const field = screen.getByTestId('message-text');
+    fireEvent.changeText(field, 'с'.repeat(4001));
+    await settle();
+    expect(screen.getByText('4001/4000')).toBeOnTheScreen();
+    fireEvent(field, 'blur');
+    await settle();
+    expect(screen.getByText('Максимальная длина сообщения - 4000 символов')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Отправить' }));
+    await settle(300);
+    expect(fake.callsOf('billing.merchant.email')).toHaveLength(0);
+  });
+});
