@@ -24,7 +24,8 @@ browserTest('removes a saved card after the confirmation', async (app) => {
   await visible(page, 'Удалить карту 4276 00** **** 1234').click();
   const sheet = page.getByRole('dialog').filter({ hasText: 'Удаление карты' });
   await sheet.getByRole('button', { name: 'Удалить' }).click();
-  await visa.waitFor({ state: 'detached' });
+  // The closing sheet still names the card for a moment; the card is gone once no visible text names it.
+  await visa.first().waitFor({ state: 'detached' });
   const [detach] = await standin.calls('billing.payment.card.detach');
   assert.deepEqual(detach?.params, { tokenId: 'card-11-visa' });
   assert.deepEqual(problems, []);
