@@ -12,20 +12,17 @@ import { Feedback } from '../screens/support/Feedback';
 import { HelpCenter } from '../screens/support/HelpCenter';
 import { Message } from '../screens/support/Message';
 
-import { placeholderScreen as placeholder } from './ScreenPlaceholder';
-
+export { Acquiring } from '../screens/payments/Acquiring';
 export { BarCodeReader } from '../screens/payments/BarCodeReader';
 export { PaymentScreen } from '../screens/payments/PaymentScreen';
 export { PaymentStatusScreen } from '../screens/payments/PaymentStatusScreen';
 
-// The screens of the signed-in side, one name per screen component. A route whose screen has not
-// landed yet shows a placeholder under its title, in the frame its screen draws itself in.
+// The screens of the signed-in side, one name per screen component.
 
 export { AboutApp, ExtraInfo, Feedback, GeneralInfo, HelpCenter, Message, Notifications, ProfileMenu };
 
 export { Counters };
 export { History };
-export const Acquiring = placeholder('Оплата ЖКУ');
 export { AdditionalInfo };
 export { SingleMerchantGroup };
 export { MyCards };
