@@ -16,6 +16,8 @@ const PLATFORM_ONLY = {
   'react-native-blob-util': 'android',
 };
 
+const BUILD_SETUP = ['babel.config.js', 'metro.config.js', '.env.production'];
+
 function librariesModule(names) {
   const lines = names.map((name) => `keep(() => require(${JSON.stringify(name)}));`);
   return [
@@ -51,7 +53,7 @@ registerRootComponent(Baseline);
 
 /**
  * Writes the baseline project into `dir`: our dependencies at the versions the lock file installed, our
- * Babel setup, and our node_modules linked in (so that it bundles exactly what we install).
+ * build setup, and our node_modules linked in (so that it bundles exactly what we install).
  * @returns {Promise<{ dir: string, libraries: Record<'web' | 'android', string[]> }>}
  */
 export async function createBaseline(dir) {
@@ -81,7 +83,8 @@ export async function createBaseline(dir) {
       expo: { name: 'Baseline', slug: 'baseline', jsEngine: 'hermes', web: { bundler: 'metro' } },
     }),
   );
-  await copyFile(join(ROOT, 'babel.config.js'), join(dir, 'babel.config.js'));
+  // Built as ours is: the same Babel and Metro setup, and the same production settings.
+  for (const file of BUILD_SETUP) await copyFile(join(ROOT, file), join(dir, file));
   await write('index.js', ENTRY);
   await write('libraries.web.js', librariesModule(libraries.web));
   await write('libraries.android.js', librariesModule(libraries.android));
