@@ -108,7 +108,10 @@ export async function recordRequests(browser, { appUrl, controlUrl }) {
     for (const tab of TABS) {
       const before = steps.reduce((count, { calls }) => count + calls.length, 0);
       await page.getByRole('tab', { name: tab, exact: true }).filter({ visible: true }).first().click();
-      await page.getByRole('tab', { name: tab, exact: true, selected: true }).filter({ visible: true }).waitFor();
+      await page
+        .getByRole('tab', { name: tab, exact: true, selected: true })
+        .filter({ visible: true })
+        .waitFor();
       steps.push({ step: tab, shown: true, calls: (await settledCalls(controlUrl)).slice(before) });
     }
     const calls = steps.flatMap(({ step, calls: stepCalls }) =>
