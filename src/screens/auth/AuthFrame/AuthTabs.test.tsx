@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { AuthTabs, type AuthTab } from './AuthTabs';
@@ -23,5 +24,33 @@ describe('AuthTabs', () => {
     rerender(<AuthTabs tabs={TABS} index={1} onIndexChange={onIndexChange} testID="t" />);
     expect(screen.getByRole('tab', { name: 'Email', selected: true })).toBeOnTheScreen();
     expect(screen.getByRole('tab', { name: 'Телефон', selected: false })).toBeOnTheScreen();
+  });
+
+  it('builds a page when it is first shown and keeps it built after that', () => {
+    const mounts: string[] = [];
+    function Page({ name }: { name: string }) {
+      useEffect(() => {
+        mounts.push(name);
+      }, [name]);
+      return <Text>{name} page</Text>;
+    }
+    const pages: AuthTab[] = ['phone', 'email', 'account'].map((key) => ({
+      key,
+      title: key,
+      content: <Page name={key} />,
+    }));
+    const view = (index: number) => (
+      <AuthTabs tabs={pages} index={index} onIndexChange={jest.fn()} testID="t" />
+    );
+
+    const { rerender } = render(view(0));
+    expect(mounts).toEqual(['phone']);
+    rerender(view(1));
+    rerender(view(0));
+    rerender(view(1));
+    // Each page shown once is built once: a form on it keeps what was typed.
+    expect(mounts).toEqual(['phone', 'email']);
+    expect(screen.queryByText('account page')).toBeNull();
+    expect(screen.getByText('phone page', { includeHiddenElements: true })).toBeTruthy();
   });
 });

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
@@ -23,8 +23,9 @@ interface AuthTabsProps {
 }
 
 /**
- * The tabbed view of the signed-out screens. Every page stays mounted, so a form keeps what was typed in
- * it while another tab is shown.
+ * The tabbed view of the signed-out screens. A page is mounted when it is first shown and then stays
+ * mounted, so a form keeps what was typed in it while another tab is shown, and the screen opens without
+ * building the pages nobody has looked at yet.
  */
 export function AuthTabs({
   tabs,
@@ -34,6 +35,14 @@ export function AuthTabs({
   style,
   testID,
 }: AuthTabsProps) {
+  const currentKey = tabs[index]?.key;
+  const [shownKeys, setShownKeys] = useState<ReadonlySet<string>>(
+    () => new Set(currentKey === undefined ? [] : [currentKey]),
+  );
+  // Remembered during render, so that the page comes up in the same pass as its tab heading.
+  if (currentKey !== undefined && !shownKeys.has(currentKey)) {
+    setShownKeys(new Set(shownKeys).add(currentKey));
+  }
   return (
     <View style={style}>
       {headingsHidden ? null : (
@@ -63,15 +72,17 @@ export function AuthTabs({
           })}
         </View>
       )}
-      {tabs.map((tab, tabIndex) => (
-        <View
-          key={tab.key}
-          testID={`${testID}-page-${tab.key}`}
-          style={tabIndex === index ? undefined : styles.hiddenPage}
-        >
-          {tab.content}
-        </View>
-      ))}
+      {tabs.map((tab, tabIndex) =>
+        tabIndex === index || shownKeys.has(tab.key) ? (
+          <View
+            key={tab.key}
+            testID={`${testID}-page-${tab.key}`}
+            style={tabIndex === index ? undefined : styles.hiddenPage}
+          >
+            {tab.content}
+          </View>
+        ) : null,
+      )}
     </View>
   );
 }

@@ -58,9 +58,13 @@ export function EmailTabForm({
   const emailValue = useWatch({ control, name: 'email' });
   const inputRef = useRef<TextInput | null>(null);
 
+  const wasCurrent = useRef(false);
+
   useEffect(() => {
     if (currentTab) inputRef.current?.focus();
-    else if (releasesFocus) inputRef.current?.blur();
+    // Only a tab that was current has a focus to give up; a page built while hidden has none.
+    else if (releasesFocus && wasCurrent.current) inputRef.current?.blur();
+    wasCurrent.current = currentTab;
   }, [currentTab, releasesFocus]);
 
   const submit = handleSubmit(async ({ email }) => {
