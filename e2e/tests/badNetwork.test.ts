@@ -75,3 +75,29 @@ browserTest('tab presses leave at most two frames in the page', async ({ page, c
     assert.ok((await page.getByRole('tablist').count()) <= 2, `after "${tab}" more than two frames`);
   }
 });
+
+browserTest(
+  'a dropped fetch of the signed-in side\'s code shows the failure view, and "Обновить" fetches it again',
+  async ({ page, context, problems }) => {
+    await seedSession(context, await standin.mint());
+    let dropped = 0;
+    // The web build's chunk of the signed-in side; the entry bundle is named after the entry file.
+    await page.route(/\/_expo\/static\/js\/web\/PrivateRoot-[^/]+\.js$/, (route) => {
+      if (dropped > 0) return route.continue();
+      dropped += 1;
+      return route.abort('connectionreset');
+    });
+    await openApp(page);
+
+    await page.getByText(FAILED_TITLE).filter({ visible: true }).waitFor();
+    await button(page, 'Обновить').click();
+    await page.getByText(ADDRESS_LINE).first().waitFor();
+    assert.equal(dropped, 1, 'the first fetch of the chunk was dropped');
+    assert.equal(await page.getByText(FAILED_TITLE).filter({ visible: true }).count(), 0);
+    // React reports the failure that the boundary caught.
+    assert.deepEqual(
+      problems.filter((line) => !line.includes('ERR_CONNECTION_RESET') && !line.includes('SideLoadError')),
+      [],
+    );
+  },
+);

@@ -23,7 +23,7 @@ import {
 import { confirmEmailFromLink, readEmailConfirmation } from './emailConfirmLink';
 import { forgetLaunchLink } from './forgetLaunchLink';
 import { STACK_SCREEN_OPTIONS } from './navigatorOptions';
-import { PrivateRoot } from './PrivateRoot';
+import { PrivateSide } from './PrivateSide';
 import { PublicRoot } from './PublicRoot';
 import type { RootParamList } from './routeParams';
 import { PUBLIC_ROUTES } from './routes';
@@ -38,7 +38,7 @@ const RootStack = createStackNavigator<RootParamList>();
 /** The one screen of the root stack: the signed-in or the signed-out side. */
 const RootScreen = observer(function RootScreen() {
   const { authenticated } = useAuthenticationStore();
-  return authenticated ? <PrivateRoot /> : <PublicRoot />;
+  return authenticated ? <PrivateSide /> : <PublicRoot />;
 });
 
 /** The root component: launch links, the application-wide message, and the side shown by the session. */
