@@ -94,9 +94,8 @@ browserTest(
     await page.getByText(ADDRESS_LINE).first().waitFor();
     assert.equal(dropped, 1, 'the first fetch of the chunk was dropped');
     assert.equal(await page.getByText(FAILED_TITLE).filter({ visible: true }).count(), 0);
-    // React reports the failure that the boundary caught.
     assert.deepEqual(
-      problems.filter((line) => !line.includes('ERR_CONNECTION_RESET') && !line.includes('SideLoadError')),
+      problems.filter((line) => !line.includes('ERR_CONNECTION_RESET')),
       [],
     );
   },
