@@ -15,10 +15,10 @@ let loadedSide: ComponentType | null = null;
 export function PrivateSide() {
   const [side, setSide] = useState<ComponentType | null>(() => loadedSide);
   const [failed, setFailed] = useState(false);
-  const [attempt, setAttempt] = useState(0);
 
+  // Fetches while nothing is shown and no failure waits for "Обновить", which clears it.
   useEffect(() => {
-    if (side !== null) return undefined;
+    if (side !== null || failed) return undefined;
     let shown = true;
     import('./PrivateRoot').then(
       (module) => {
@@ -32,12 +32,9 @@ export function PrivateSide() {
     return () => {
       shown = false;
     };
-  }, [side, attempt]);
+  }, [side, failed]);
 
-  const retry = useCallback(() => {
-    setFailed(false);
-    setAttempt((count) => count + 1);
-  }, []);
+  const retry = useCallback(() => setFailed(false), []);
 
   if (side !== null) return createElement(side);
   if (failed) return <LoadFailed onPress={retry} />;

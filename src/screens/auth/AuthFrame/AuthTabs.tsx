@@ -73,7 +73,7 @@ export function AuthTabs({
         </View>
       )}
       {tabs.map((tab, tabIndex) =>
-        tabIndex === index || shownKeys.has(tab.key) ? (
+        shownKeys.has(tab.key) ? (
           <View
             key={tab.key}
             testID={`${testID}-page-${tab.key}`}
