@@ -64,9 +64,12 @@ async function control(path: string, body?: Record<string, unknown>): Promise<un
 
 /** The stand-in's test hooks. */
 export const standin = {
-  /** Seeded data again, no calls logged, no errors queued. Every `browserTest` starts with it. */
-  async reset(): Promise<void> {
-    await control('/reset', {});
+  /**
+   * Seeded data again, no calls logged, no errors queued. Every `browserTest` starts with it. A demo size
+   * (as STANDIN_DEMO_SIZE takes it: "10", "accounts=20,history=200") grows the demo resident's data.
+   */
+  async reset(demoSize?: string): Promise<void> {
+    await control('/reset', demoSize === undefined ? {} : { demoSize });
   },
   /** The calls made so far, oldest first; only those of `method` when given. */
   async calls(method?: string): Promise<CallRecord[]> {

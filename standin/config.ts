@@ -1,4 +1,5 @@
 // The stand-in's settings, from the environment. Defaults match the app's build-time defaults.
+import { readDemoSize, type DemoSize } from './demoSize';
 import type { PlatformSettings } from './methods/types';
 
 export interface StandinConfig {
@@ -14,6 +15,8 @@ export interface StandinConfig {
   guestTokenFile: string | undefined;
   /** One line per call (method, caller kind, outcome; never params). */
   logCalls: boolean;
+  /** How big the demo resident's data is (STANDIN_DEMO_SIZE); the seed as it is by default. */
+  demoSize: DemoSize;
   settings: PlatformSettings;
 }
 
@@ -55,6 +58,7 @@ export function readConfig(env: Env): StandinConfig {
     control: env.STANDIN_CONTROL === '1',
     guestTokenFile: env.STANDIN_GUEST_TOKEN_FILE || undefined,
     logCalls: env.STANDIN_LOG_CALLS === '1',
+    demoSize: readDemoSize(env.STANDIN_DEMO_SIZE),
     settings: {
       accessTtl: integer(env, 'STANDIN_ACCESS_TTL', 3600, 1, 365 * DAY_S),
       refreshTtl: integer(env, 'STANDIN_REFRESH_TTL', 30 * DAY_S, 1, 3650 * DAY_S),

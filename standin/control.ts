@@ -1,6 +1,7 @@
 // Test hooks on the gateway port, on only when STANDIN_CONTROL=1. Never served to the web app (no CORS).
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
+import { readDemoSize, type DemoSize } from './demoSize';
 import { isRecord } from './jsonrpc';
 import { readBody, sendJson, sendStatus } from './http';
 import type { Platform } from './rpcEndpoint';
@@ -9,8 +10,11 @@ import { DEMO_CODE, DEMO_RESIDENT } from './seed';
 const CONTROL_BODY_LIMIT = 64 * 1024;
 
 export interface ControlHooks {
-  /** Back to the seeded data, with no calls logged, no errors queued and no files stored. */
-  reset(): void;
+  /**
+   * Back to the seeded data, with no calls logged, no errors queued and no files stored: at the size
+   * given, else at the one the stand-in started with.
+   */
+  reset(size?: DemoSize): void;
 }
 
 /** A control body must be JSON sent as such, which keeps plain cross-site form posts out. */
@@ -20,6 +24,17 @@ async function jsonBody(request: IncomingMessage): Promise<Record<string, unknow
   try {
     const body: unknown = text === '' ? {} : JSON.parse(text);
     return isRecord(body) ? body : null;
+  } catch {
+    return null;
+  }
+}
+
+/** "demoSize" reads as STANDIN_DEMO_SIZE does; absent is undefined, unreadable null. */
+function demoSizeOf(value: unknown): DemoSize | undefined | null {
+  if (value === undefined) return undefined;
+  if (typeof value !== 'string') return null;
+  try {
+    return readDemoSize(value);
   } catch {
     return null;
   }
@@ -61,9 +76,12 @@ export async function handleControl(
   const body = await jsonBody(request);
   if (body === null) return sendStatus(response, 400);
   switch (url.pathname) {
-    case '/__control/reset':
-      hooks.reset();
+    case '/__control/reset': {
+      const size = demoSizeOf(body.demoSize);
+      if (size === null) return sendStatus(response, 400);
+      hooks.reset(size);
       return sendJson(response, 200, { ok: true });
+    }
     case '/__control/clear-calls':
       platform.calls.clear();
       return sendJson(response, 200, { ok: true });

@@ -21,6 +21,8 @@ async function main(): Promise<void> {
     `  personal account ${DEMO_RESIDENT.accountNumber}; its password is DEMO_RESIDENT.password in standin/seed.ts`,
   );
   log(`every SMS and letter carries the one-time code ${DEMO_CODE}`);
+  if (process.env.STANDIN_DEMO_SIZE)
+    log(`demo resident grown to STANDIN_DEMO_SIZE=${process.env.STANDIN_DEMO_SIZE}`);
 
   const stop = () => {
     standin.close().then(

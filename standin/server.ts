@@ -11,7 +11,9 @@ import { cctvMethods, gatewayMethods, tokenMethods, workflowMethods } from './me
 import { handleBindingPage } from './methods/cardBinding';
 import { handlePage } from './pages';
 import { answerRpc, type Platform, type RpcService } from './rpcEndpoint';
-import { demoSeed } from './seed';
+import type { DemoSize } from './demoSize';
+import { grownSeed } from './growDemo';
+import { DEMO_RESIDENT, demoSeed } from './seed';
 import { isSitePage, serveSitePage } from './sitePages';
 import { PlatformState } from './state';
 import { TokenIssuer } from './tokens';
@@ -85,8 +87,9 @@ export async function startStandin(
   log: (line: string) => void,
 ): Promise<RunningStandin> {
   const origins = new Set(config.origins);
+  const seeded = (size: DemoSize) => new PlatformState(grownSeed(demoSeed(), DEMO_RESIDENT.authId, size));
   const platform: Platform = {
-    state: new PlatformState(demoSeed()),
+    state: seeded(config.demoSize),
     tokens: await TokenIssuer.create(config.secret),
     settings: config.settings,
     calls: new CallLog(),
@@ -95,8 +98,8 @@ export async function startStandin(
     log,
   };
   const files = new FileStore();
-  const reset = () => {
-    platform.state = new PlatformState(demoSeed());
+  const reset = (size = config.demoSize) => {
+    platform.state = seeded(size);
     platform.calls.clear();
     platform.faults.clear();
     platform.drops.clear();

@@ -271,7 +271,8 @@ export class PlatformState {
       ...this.userAccounts.map(({ id }) => id),
       ...this.payments.map(({ id }) => id),
     ];
-    this.nextId = Math.max(0, ...ids) + 1;
+    // A grown seed has too many ids to spread into one call.
+    this.nextId = ids.reduce((max, id) => Math.max(max, id), 0) + 1;
   }
 
   residentBySub(sub: string): Resident | undefined {

@@ -126,3 +126,60 @@ browserTest('the file store keeps what the app origin puts', async ({ page }) =>
   assert.equal(status, 200);
   assert.equal(await (await fetch(url)).text(), 'photo');
 });
+
+browserTest("a demo size grows the resident's accounts, history, meters and cards", async ({ page }) => {
+  await openApp(page);
+  const { token } = await standin.mint();
+  const total = async (method: string, filter: object) =>
+    ((await call(page, gateway(), method, { filter, limit: 1 }, token)).result as { total: number }).total;
+  const own = { authId: DEMO_RESIDENT.authId };
+  const ofAccount = (number: string) => ({ accountNumber: { $eq: number } });
+  const seeded = {
+    accounts: await total('billing.user.account.index', own),
+    payments: await total('billing.payment.index', ofAccount(DEMO_RESIDENT.accountNumber)),
+    months: await total('billing.accrual.index', ofAccount(DEMO_RESIDENT.accountNumber)),
+    meters: await total('billing.counter.index', ofAccount(DEMO_RESIDENT.accountNumber)),
+    cards: await total('billing.payment.card.index', own),
+  };
+
+  await standin.reset('10');
+  const accounts = (
+    (await call(page, gateway(), 'billing.user.account.index', { filter: own }, token)).result as {
+      items: { number: string; providerId: number }[];
+    }
+  ).items;
+  assert.equal(accounts.length, seeded.accounts * 10);
+  const copy = accounts.at(-1);
+  assert.ok(copy && !copy.number.startsWith(DEMO_RESIDENT.accountNumber));
+  assert.equal(new Set(accounts.map(({ number }) => number)).size, accounts.length);
+  assert.equal(
+    await total('billing.payment.index', ofAccount(DEMO_RESIDENT.accountNumber)),
+    seeded.payments * 10,
+  );
+  // A copied account has a history, recipients and account record of its own, as the one it copies.
+  const copied = accounts[(accounts.length - 1) % seeded.accounts];
+  assert.ok(copied);
+  assert.equal(
+    await total('billing.payment.index', ofAccount(copy.number)),
+    await total('billing.payment.index', ofAccount(copied.number)),
+  );
+  assert.equal(
+    await total('billing.accrual.index', ofAccount(DEMO_RESIDENT.accountNumber)),
+    seeded.months * 10,
+  );
+  assert.ok((await total('billing.merchant.group.index', ofAccount(copy.number))) > 0);
+  assert.equal(await total('billing.account.index', { accountNumber: { $eq: copy.number } }), 1);
+  assert.equal(
+    await total('billing.counter.index', ofAccount(DEMO_RESIDENT.accountNumber)),
+    seeded.meters * 10,
+  );
+  assert.equal(await total('billing.payment.card.index', own), seeded.cards * 10);
+
+  await standin.reset('accounts=3,cards=5');
+  assert.equal(await total('billing.user.account.index', own), 3);
+  assert.equal(await total('billing.payment.card.index', own), 5);
+  assert.equal(await total('billing.payment.index', ofAccount(DEMO_RESIDENT.accountNumber)), seeded.payments);
+
+  await standin.reset();
+  assert.equal(await total('billing.user.account.index', own), seeded.accounts);
+});
