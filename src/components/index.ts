@@ -54,5 +54,6 @@ export {
   ValidationMessages,
   ValidationSchemas,
 } from './ValidationSchemas';
+export { domainToASCII } from './domainToASCII';
 export { getLocation, type LinkLocation } from './getLocation';
-export { isOpenableLink, openExternalLink, type LinkPolicy } from './openExternalLink';
+export { isOpenableLink, openExternalLink } from './openExternalLink';

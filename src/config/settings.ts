@@ -7,9 +7,14 @@ const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]', '::1']);
 // ("http://127.0.0.1@elsewhere") cannot pass for a loopback host.
 const ADDRESS_PATTERN = /^([a-z][a-z0-9+.-]*):\/\/(\[[^\]]+\]|[^/?#:@[\]]+)(:\d+)?(?=[/?#]|$)/i;
 
+/** Whether a host name ("127.0.0.1", "localhost", "[::1]") is this machine's. */
+export function isLoopbackHost(host: string): boolean {
+  return LOOPBACK_HOSTS.has(host.toLowerCase());
+}
+
 /** Whether an address (already checked) leads to this machine. */
 export function isLoopbackAddress(value: string): boolean {
-  return LOOPBACK_HOSTS.has((ADDRESS_PATTERN.exec(value)?.[2] ?? '').toLowerCase());
+  return isLoopbackHost(ADDRESS_PATTERN.exec(value)?.[2] ?? '');
 }
 
 /** A service address must be https unless it stays on this machine. */

@@ -1,9 +1,6 @@
 import { Linking } from 'react-native';
 
-/** Which addresses may leave the app: billing pages and files, or any web page the resident chose. */
-export type LinkPolicy = 'secure' | 'web';
-
-const LOOPBACK_HOSTS: ReadonlySet<string> = new Set(['127.0.0.1', 'localhost', '[::1]']);
+import { isLoopbackHost, SERVES_LOOPBACK_ONLY } from '../../config/settings';
 
 function parse(text: string): URL | undefined {
   try {
@@ -14,25 +11,25 @@ function parse(text: string): URL | undefined {
 }
 
 /**
- * Whether the address may be opened outside the app: "secure" takes https, and http on this device's
- * loopback (the local development platform); "web" takes any http or https address. User info in an
- * address ("https://bank@elsewhere") is refused, since it hides the real host.
+ * Whether an address from platform data or a scanned code may be opened outside the app: https, or
+ * plain http to this machine in a build whose own services are on this machine (the stand-in platform),
+ * never in a build for real services. User info in an address ("https://bank@elsewhere") is refused,
+ * since it hides the real host.
  */
-export function isOpenableLink(text: string, policy: LinkPolicy): boolean {
+export function isOpenableLink(text: string, servesLoopbackOnly: boolean = SERVES_LOOPBACK_ONLY): boolean {
   const url = parse(text.trim());
   if (!url || url.username !== '' || url.password !== '' || url.host === '') return false;
   if (url.protocol === 'https:') return true;
-  if (url.protocol !== 'http:') return false;
-  return policy === 'web' || LOOPBACK_HOSTS.has(url.hostname);
+  return url.protocol === 'http:' && servesLoopbackOnly && isLoopbackHost(url.hostname);
 }
 
 /**
  * Opens the address outside the app after asking the system whether it can; resolves with whether it
- * was opened. An address refused by the policy is never handed to the system.
+ * was opened. An address refused by `isOpenableLink` is never handed to the system.
  */
-export async function openExternalLink(text: string, policy: LinkPolicy): Promise<boolean> {
+export async function openExternalLink(text: string): Promise<boolean> {
   const link = text.trim();
-  if (!isOpenableLink(link, policy)) return false;
+  if (!isOpenableLink(link)) return false;
   try {
     if (!(await Linking.canOpenURL(link))) return false;
     await Linking.openURL(link);

@@ -35,7 +35,7 @@ function Reader() {
       lastRead.current = text;
       const scanned = examineScannedText(text);
       if (scanned.kind === 'fastPayment') {
-        void openExternalLink(scanned.link, 'web').then((opened) => {
+        void openExternalLink(scanned.link).then((opened) => {
           // Read afresh from now on: a code still in front of the camera is examined again.
           lastRead.current = '';
           if (opened) navigation.navigate(PRIVATE_ROUTES.PAYMENT);
@@ -55,7 +55,7 @@ function Reader() {
   const goToOtherLink = () => {
     if (!otherLink || opening) return;
     setOpening(true);
-    void openExternalLink(otherLink.link, 'web').then((opened) => {
+    void openExternalLink(otherLink.link).then((opened) => {
       setOpening(false);
       closeSheet();
       if (opened) navigation.navigate(PRIVATE_ROUTES.PAYMENT);

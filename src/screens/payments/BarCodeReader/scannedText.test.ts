@@ -16,7 +16,14 @@ describe('a scanned text', () => {
       'https://shop.example/promo?id=5',
       { kind: 'otherSite', link: 'https://shop.example/promo?id=5', host: 'shop.example' },
     ],
-    ['http://shop.example/', { kind: 'otherSite', link: 'http://shop.example/', host: 'shop.example' }],
+    // The host as the confirmation shows it: in ASCII when it holds other letters.
+    ['https://аpple.com/id', { kind: 'otherSite', link: 'https://аpple.com/id', host: 'xn--pple-43d.com' }],
+    [
+      'https://пример.рф:8443/',
+      { kind: 'otherSite', link: 'https://пример.рф:8443/', host: 'xn--e1afmkfd.xn--p1ai:8443' },
+    ],
+    ['http://shop.example/', { kind: 'none' }],
+    ['https://shop.example@evil.example/', { kind: 'none' }],
     ['javascript:alert(document.cookie)', { kind: 'none' }],
     ['javascript://shop.example/%0aalert(1)', { kind: 'none' }],
     ['intent://scan/#Intent;end', { kind: 'none' }],

@@ -1,4 +1,4 @@
-import { getLocation, isOpenableLink } from '../../../components';
+import { domainToASCII, getLocation, isOpenableLink } from '../../../components';
 import { SELF_SERVICE_SITE_URL } from '../../../config/settings';
 import { PUBLIC_ROUTES } from '../../../navigation/routes';
 
@@ -8,7 +8,7 @@ export type ScannedText =
   | { kind: 'fastPayment'; link: string }
   /** Under the fast-payment prefix, but not a usable fast-payment link: ignored. */
   | { kind: 'ignored' }
-  /** A web page of another site: opened only once the resident has confirmed it. */
+  /** A web page of another site: opened only once the resident has confirmed it; `host` in ASCII. */
   | { kind: 'otherSite'; link: string; host: string }
   /** Plain text, or a link that is no web page ("javascript:", "intent:"): nothing happens. */
   | { kind: 'none' };
@@ -32,6 +32,9 @@ export function examineScannedText(text: string, siteUrl: string = SELF_SERVICE_
     return isFastPayment ? { kind: 'fastPayment', link } : { kind: 'ignored' };
   }
   const location = getLocation(text);
-  if (location && isOpenableLink(text, 'web')) return { kind: 'otherSite', link: text, host: location.host };
+  if (location && isOpenableLink(text)) {
+    // In ASCII, so that a lookalike name ("аpple.com" with a Cyrillic "а") does not pass for the real one.
+    return { kind: 'otherSite', link: text, host: domainToASCII(location.host) };
+  }
   return { kind: 'none' };
 }

@@ -135,7 +135,7 @@ export const MyCards = observer(function MyCards() {
 
   const goToBindingPage = () => {
     if (link !== '') {
-      openExternalLink(link, 'secure')
+      openExternalLink(link)
         .then((opened) => {
           if (!opened) snackbar.setMessage(CARD_TEXTS.PAGE_NOT_OPENED, SnackbarType.ERROR);
         })

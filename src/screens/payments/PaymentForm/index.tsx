@@ -129,7 +129,7 @@ export function PaymentForm({ open, merchantGroup, accountNumber, onClose }: Pay
           accessibilityRole="link"
           style={styles.offer}
           onPress={() => {
-            if (offerLink) void openExternalLink(offerLink, 'web');
+            if (offerLink) void openExternalLink(offerLink);
           }}
         >
           условиями оферты

@@ -78,7 +78,7 @@ export function usePayment(): (order: PaymentOrder) => Promise<PaymentOutcome> {
         return { close: false, message: LINK_FAILED_TEXT };
       }
       if (answer.value) {
-        void openExternalLink(answer.value, 'secure').then((opened) => {
+        void openExternalLink(answer.value).then((opened) => {
           if (!opened) setMessage(PAGE_REFUSED_TEXT, SnackbarType.DANGER);
         });
         return { close: true };

@@ -44,11 +44,11 @@ export function ServicesDetails({
   const getReceipt = async () => {
     if (!receipt || downloadRunning.current) return;
     if (openReceiptInBrowser) {
-      void openExternalLink(receipt, 'secure');
+      void openExternalLink(receipt);
       return;
     }
     // Receipt files come only over a secure connection.
-    if (!isOpenableLink(receipt, 'secure')) return;
+    if (!isOpenableLink(receipt)) return;
     downloadRunning.current = true;
     setDownloading(true);
     const outcome = await downloadReceipt(receipt);
