@@ -8,6 +8,7 @@ import { publishStores, resetDevice, storeUserSession } from '../../test-utils/p
 import type { RootStoreRecord } from '../stores/root/RootStoreRecord';
 
 import { App } from './App';
+import { INVALID_CONFIRM_LINK_TEXT } from './emailConfirmLink';
 
 // The screens stand in for themselves: this suite is about which side is shown and when.
 jest.mock('./publicScreens', () => {
@@ -261,15 +262,28 @@ describe('the e-mail confirmation link', () => {
   });
 
   it.each([
-    ['another path', 'https://lk.example.ru/payment?email=a%40b.ru&code=1&userId=2'],
-    ['a missing code', 'https://lk.example.ru/emailConfirm?email=a%40b.ru&userId=2'],
+    ['another path', 'https://lk.example.ru/payment?email=a%40b.ru&code=1234&userId=2'],
     ['a text that is no link', 'emailConfirm'],
   ])('with %s does nothing', async (_case, url) => {
     launchWith(url);
     const fake = confirmed(new FakeTransport());
-    await start(fake);
+    const { snackbarStore } = await start(fake);
     expect(fake.callsOf('velmaris.user.code.confirm')).toHaveLength(0);
     expect(showsPublicSide()).toBe(true);
+    expect(screen.queryByText(CONFIRMED_TITLE)).toBeNull();
+    expect(snackbarStore.message).toBe('');
+  });
+
+  it.each([
+    ['a missing code', 'https://lk.example.ru/emailConfirm?email=a%40b.ru&userId=2'],
+    ['a userId that is no number', 'https://lk.example.ru/emailConfirm?email=a%40b.ru&code=1234&userId=x'],
+  ])('with %s sends nothing and says the link is invalid', async (_case, url) => {
+    launchWith(url);
+    const fake = confirmed(new FakeTransport());
+    const { snackbarStore } = await start(fake);
+    expect(fake.callsOf('velmaris.user.code.confirm')).toHaveLength(0);
+    expect(await screen.findByText(INVALID_CONFIRM_LINK_TEXT)).toBeTruthy();
+    expect(snackbarStore.type).toBe('danger');
     expect(screen.queryByText(CONFIRMED_TITLE)).toBeNull();
   });
 });

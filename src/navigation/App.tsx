@@ -11,6 +11,7 @@ import { initialWindowMetrics, SafeAreaProvider, SafeAreaView } from 'react-nati
 import { Preloader } from '../components/Preloader';
 import { showToast, TOAST_DURATION, ToastHost } from '../components/Toast/Toast';
 import { StatusBar } from '../frame';
+import { SnackbarType } from '../models/session/SnackbarType';
 import { startAnalytics } from '../services/analytics/analytics';
 import {
   useAuthenticationStore,
@@ -20,7 +21,7 @@ import {
   useSnackbarStore,
 } from '../stores';
 
-import { confirmEmailFromLink, readEmailConfirmation } from './emailConfirmLink';
+import { confirmEmailFromLink, readEmailConfirmLink } from './emailConfirmLink';
 import { forgetLaunchLink } from './forgetLaunchLink';
 import { STACK_SCREEN_OPTIONS } from './navigatorOptions';
 import { PrivateSide } from './PrivateSide';
@@ -50,15 +51,16 @@ export const App = observer(function App() {
   const { userCodeConfirm } = useSignStore();
   const { refreshUser, cleanUp: cleanUpOwnProfileStore } = useOwnProfileStore();
   const { cleanUpOperationStore } = useOperationStore();
-  const { message, type, cleanUp } = useSnackbarStore();
+  const { message, type, cleanUp, setMessage } = useSnackbarStore();
 
   useEffect(() => {
     startAnalytics();
     SplashScreen.hideAsync().catch(ignore);
 
     const endPreloader = () => setPreloader(false);
+    const refuseLink = (text: string) => setMessage(text, SnackbarType.DANGER);
     const handleLink = (url: string | null) => {
-      confirmEmailFromLink(url, { userCodeConfirm, isAuthenticated, refreshUser }).then(
+      confirmEmailFromLink(url, { userCodeConfirm, isAuthenticated, refreshUser, refuseLink }).then(
         endPreloader,
         endPreloader,
       );
@@ -72,14 +74,14 @@ export const App = observer(function App() {
       )
       .then((url) => {
         handleLink(url);
-        if (readEmailConfirmation(url)) forgetLaunchLink();
+        if (readEmailConfirmLink(url).kind !== 'other') forgetLaunchLink();
         if (mounted) subscription = Linking.addEventListener('url', (event) => handleLink(event.url));
       });
     return () => {
       mounted = false;
       subscription?.remove();
     };
-  }, [userCodeConfirm, isAuthenticated, refreshUser]);
+  }, [userCodeConfirm, isAuthenticated, refreshUser, setMessage]);
 
   // Runs inside the change that signs the user in, before the signed-in side first renders, so that
   // nothing of an earlier user is shown. Signing out clears nothing.

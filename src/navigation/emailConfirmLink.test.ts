@@ -1,28 +1,52 @@
-import { confirmEmailFromLink, readEmailConfirmation } from './emailConfirmLink';
+import { confirmEmailFromLink, INVALID_CONFIRM_LINK_TEXT, readEmailConfirmLink } from './emailConfirmLink';
 
-const LINK = 'https://lk.example.ru/emailConfirm?email=user%40mail.ru&code=a1%2Bb&userId=42';
+const LINK = 'https://lk.example.ru/emailConfirm?email=user%40mail.ru&code=a1B2&userId=42';
+const link = (query: string) => `https://lk.example.ru/emailConfirm?${query}`;
 
-describe('readEmailConfirmation', () => {
+describe('readEmailConfirmLink', () => {
   it('reads the three decoded values of a confirmation link, whatever its scheme and host', () => {
-    expect(readEmailConfirmation(LINK)).toEqual({ email: 'user@mail.ru', code: 'a1+b', userId: '42' });
-    expect(readEmailConfirmation('lumeno://app/emailConfirm?email=a@b.ru&code=1&userId=2')).toEqual({
+    expect(readEmailConfirmLink(LINK)).toEqual({
+      kind: 'confirmation',
+      email: 'user@mail.ru',
+      code: 'a1B2',
+      userId: 42,
+    });
+    expect(readEmailConfirmLink('lumeno://app/emailConfirm?email=a@b.ru&code=1234&userId=2')).toEqual({
+      kind: 'confirmation',
       email: 'a@b.ru',
-      code: '1',
-      userId: '2',
+      code: '1234',
+      userId: 2,
     });
   });
 
   it.each([
     ['no link', null],
     ['an empty text', ''],
-    ['a text that is no link', 'emailConfirm?email=a@b.ru&code=1&userId=2'],
-    ['another path', 'https://a.ru/emailConfirmed?email=a@b.ru&code=1&userId=2'],
-    ['no code', 'https://a.ru/emailConfirm?email=a@b.ru&userId=2'],
-    ['an empty code', 'https://a.ru/emailConfirm?email=a@b.ru&code=&userId=2'],
-    ['no email', 'https://a.ru/emailConfirm?code=1&userId=2'],
-    ['no userId', 'https://a.ru/emailConfirm?email=a@b.ru&code=1'],
-  ])('finds nothing in %s', (_case, url) => {
-    expect(readEmailConfirmation(url)).toBeUndefined();
+    ['a text that is no link', 'emailConfirm?email=a@b.ru&code=1234&userId=2'],
+    ['another path', 'https://a.ru/emailConfirmed?email=a@b.ru&code=1234&userId=2'],
+  ])('is no confirmation link: %s', (_case, url) => {
+    expect(readEmailConfirmLink(url)).toEqual({ kind: 'other' });
+  });
+
+  it.each([
+    ['no code', 'email=a@b.ru&userId=2'],
+    ['an empty code', 'email=a@b.ru&code=&userId=2'],
+    ['a code too short', 'email=a@b.ru&code=12&userId=2'],
+    ['a code with other signs', 'email=a@b.ru&code=12%2B4&userId=2'],
+    ['a code with script', 'email=a@b.ru&code=%3Cscript%3E&userId=2'],
+    ['a code far too long', `email=a@b.ru&code=${'1'.repeat(65)}&userId=2`],
+    ['no email', 'code=1234&userId=2'],
+    ['an email that is none', 'email=not-an-address&code=1234&userId=2'],
+    ['an email with spaces around', 'email=%20a@b.ru&code=1234&userId=2'],
+    ['no userId', 'email=a@b.ru&code=1234'],
+    ['a userId that is no number', 'email=a@b.ru&code=1234&userId=abc'],
+    ['a negative userId', 'email=a@b.ru&code=1234&userId=-2'],
+    ['a userId of zero', 'email=a@b.ru&code=1234&userId=0'],
+    ['a fractional userId', 'email=a@b.ru&code=1234&userId=2.5'],
+    ['a userId in exponent form', 'email=a@b.ru&code=1234&userId=1e3'],
+    ['a userId beyond exact numbers', 'email=a@b.ru&code=1234&userId=9007199254740993'],
+  ])('is an invalid confirmation link: %s', (_case, query) => {
+    expect(readEmailConfirmLink(link(query))).toEqual({ kind: 'invalid' });
   });
 });
 
@@ -32,14 +56,16 @@ describe('confirmEmailFromLink', () => {
       userCodeConfirm: jest.fn(async () => refusal),
       isAuthenticated: jest.fn(() => signedIn),
       refreshUser: jest.fn(async () => undefined),
+      refuseLink: jest.fn(),
     };
   }
 
   it('confirms and reads the user again when signed in', async () => {
     const given = actions(null, true);
     await confirmEmailFromLink(LINK, given);
-    expect(given.userCodeConfirm).toHaveBeenCalledWith('user@mail.ru', 'a1+b', 42);
+    expect(given.userCodeConfirm).toHaveBeenCalledWith('user@mail.ru', 'a1B2', 42);
     expect(given.refreshUser).toHaveBeenCalledTimes(1);
+    expect(given.refuseLink).not.toHaveBeenCalled();
   });
 
   it.each([
@@ -65,16 +91,17 @@ describe('confirmEmailFromLink', () => {
     expect(given.refreshUser).toHaveBeenCalledTimes(1);
   });
 
-  it('sends a userId that is not a number as a value with no JSON form', async () => {
-    const given = actions(null, false);
-    await confirmEmailFromLink('https://a.ru/emailConfirm?email=a@b.ru&code=1&userId=abc', given);
-    const [, , userId] = given.userCodeConfirm.mock.calls[0] as unknown as [string, string, number];
-    expect(JSON.stringify({ userId })).toBe('{"userId":null}');
+  it('sends nothing for an invalid confirmation link, and says why', async () => {
+    const given = actions(null, true);
+    await confirmEmailFromLink(link('email=a@b.ru&code=1234&userId=abc'), given);
+    expect(given.userCodeConfirm).not.toHaveBeenCalled();
+    expect(given.refuseLink).toHaveBeenCalledWith(INVALID_CONFIRM_LINK_TEXT);
   });
 
-  it('sends nothing for any other link', async () => {
+  it('sends nothing and says nothing for any other link', async () => {
     const given = actions(null, true);
     await confirmEmailFromLink('https://a.ru/payment?code=1', given);
     expect(given.userCodeConfirm).not.toHaveBeenCalled();
+    expect(given.refuseLink).not.toHaveBeenCalled();
   });
 });
