@@ -51,7 +51,7 @@ describe('BackDrop', () => {
   it('calls onClose from the cross and from the backdrop', () => {
     const onClose = renderSheet();
     fireEvent.press(screen.getByRole('button', { name: 'Закрыть' }));
-    fireEvent.press(screen.getByTestId(MODAL_BACKDROP_TEST_ID));
+    fireEvent.press(screen.getByTestId(MODAL_BACKDROP_TEST_ID, { includeHiddenElements: true }));
     expect(onClose).toHaveBeenCalledTimes(2);
   });
 

@@ -53,6 +53,7 @@ export function BackDrop({
     <PresenterModal
       isVisible={isVisible}
       customBackdrop={<ModalBackdrop onPress={onClose} />}
+      aria-label={title}
       animationIn="slideInUp"
       animationOut="slideOutDown"
       animationInTiming={SLIDE_DURATION}
@@ -64,7 +65,11 @@ export function BackDrop({
       <View style={[styles.panel, fullHeight && styles.fullHeight, panelHeight]}>
         <ScrollView bounces={false} overScrollMode="never" keyboardShouldPersistTaps="handled">
           <View style={styles.content}>
-            {title ? <Text style={styles.title}>{title}</Text> : null}
+            {title ? (
+              <Text role="heading" style={styles.title}>
+                {title}
+              </Text>
+            ) : null}
             {children}
             {hasSecondary ? (
               <Button

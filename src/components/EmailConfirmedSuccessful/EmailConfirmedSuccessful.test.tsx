@@ -15,7 +15,7 @@ describe('EmailConfirmedSuccessful', () => {
     expect(screen.getByText('Ваш email успешно подтвержден.')).toBeOnTheScreen();
     expect(screen.getAllByRole('button')).toHaveLength(1);
     fireEvent.press(screen.getByRole('button', { name: 'Закрыть' }));
-    fireEvent.press(screen.getByTestId(MODAL_BACKDROP_TEST_ID));
+    fireEvent.press(screen.getByTestId(MODAL_BACKDROP_TEST_ID, { includeHiddenElements: true }));
     expect(onClose).toHaveBeenCalledTimes(2);
   });
 });

@@ -62,14 +62,14 @@ describe('ModalWindow', () => {
   it('calls onClose from the cross and from the backdrop', () => {
     const onClose = renderDialog();
     fireEvent.press(screen.getByRole('button', { name: 'Закрыть' }));
-    fireEvent.press(screen.getByTestId(MODAL_BACKDROP_TEST_ID));
+    fireEvent.press(screen.getByTestId(MODAL_BACKDROP_TEST_ID, { includeHiddenElements: true }));
     expect(onClose).toHaveBeenCalledTimes(2);
   });
 
   it('without the cross and buttons closes only from the backdrop', () => {
     const onClose = renderDialog({ upperCloseButton: false, title: undefined });
     expect(screen.queryAllByRole('button')).toHaveLength(0);
-    fireEvent.press(screen.getByTestId(MODAL_BACKDROP_TEST_ID));
+    fireEvent.press(screen.getByTestId(MODAL_BACKDROP_TEST_ID, { includeHiddenElements: true }));
     expect(onClose).toHaveBeenCalledTimes(1);
   });
 

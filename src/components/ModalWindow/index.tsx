@@ -62,12 +62,17 @@ export function ModalWindow({
     <PresenterModal
       isVisible={isVisible}
       customBackdrop={<ModalBackdrop onPress={onClose} />}
+      aria-label={title}
       useNativeDriver={Platform.OS !== 'web'}
       statusBarTranslucent
       style={styles.presenter}
     >
       <View style={[styles.box, { maxHeight: height - WINDOW_MARGIN }]}>
-        {title ? <Text style={styles.title}>{title}</Text> : null}
+        {title ? (
+          <Text role="heading" style={styles.title}>
+            {title}
+          </Text>
+        ) : null}
         {children}
         {hasSecondary || hasPrimary ? (
           <View style={styles.actions}>
