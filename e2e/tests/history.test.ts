@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 import { browserTest, standin } from '../harness';
 import { accountCard, openChooser, openSignedIn } from '../residentScreens';
 
-const AMOUNT = /^\d[\d\s]*,\d+ ₽$/;
+const AMOUNT = /^\d[\d\s]*,\d+\s₽$/;
 
 /** The amounts of the visible history table, top to bottom. */
 async function amounts(page: Page): Promise<number[]> {
@@ -56,7 +56,7 @@ browserTest('reads the payments in both orders and for a longer period', async (
 
   await page.getByRole('radio', { name: '2 года' }).filter({ visible: true }).click();
   await page.waitForFunction(
-    (count) => document.body.innerText.split('\n').filter((line) => / ₽$/.test(line)).length > count,
+    (count) => document.body.innerText.split('\n').filter((line) => /\s₽$/.test(line)).length > count,
     lastYear.length,
   );
   assert.equal((await amounts(page)).length, 20, 'all the seeded months within two years');
@@ -97,5 +97,42 @@ browserTest('reads the accruals in both orders and opens the details of a month'
   await cards.first().click();
   await page.getByText('Детализация услуг').filter({ visible: true }).waitFor();
   await page.getByText('Содержание общего имущества').filter({ visible: true }).waitFor();
+  assert.deepEqual(problems, []);
+});
+
+browserTest('keeps each amount on one line and opens a payment receipt', async (app) => {
+  const { page, problems } = app;
+  // A narrow phone: the amount column is at its smallest.
+  await page.setViewportSize({ width: 360, height: 800 });
+  await openSignedIn(app);
+  await openHistory(page);
+
+  const lines = await page
+    .getByText(AMOUNT)
+    .filter({ visible: true })
+    .evaluateAll((nodes) =>
+      nodes.map((node) => {
+        const range = document.createRange();
+        range.selectNodeContents(node);
+        const tops = new Set(Array.from(range.getClientRects(), (rect) => Math.round(rect.top)));
+        return { text: (node as HTMLElement).innerText, lines: tops.size };
+      }),
+    );
+  assert.ok(lines.length >= 12);
+  assert.deepEqual(
+    lines.filter((amount) => amount.lines !== 1),
+    [],
+    'every amount keeps its rouble sign on its line',
+  );
+
+  const receipts = page.getByRole('button', { name: /^Чек об оплате: / }).filter({ visible: true });
+  assert.equal(await receipts.count(), lines.length, 'every seeded payment has its receipt');
+  const [firstAmount] = lines;
+  await receipts.first().click();
+  const sheet = page.getByRole('dialog', { name: 'Чек об оплате' });
+  await sheet.getByText('ООО «УК Северный квартал»').waitFor();
+  await sheet.getByText(firstAmount!.text.replace(/\s/g, ' ')).waitFor();
+  await sheet.getByRole('button', { name: 'Закрыть' }).click();
+  await sheet.waitFor({ state: 'hidden' });
   assert.deepEqual(problems, []);
 });

@@ -11,11 +11,11 @@ const colorOf = (element: { props: { style?: StyleProp<TextStyle> } }) =>
 
 describe('PriceText', () => {
   it.each<[number | string, string, string]>([
-    [1234.5, '1\u00A0234', ',50 ₽'],
-    [0, '0', ',00 ₽'],
-    [12.345, '12', ',345 ₽'],
-    [-15, '-15', ',00 ₽'],
-    ['99.9', '99', ',90 ₽'],
+    [1234.5, '1\u00A0234', ',50\u00A0₽'],
+    [0, '0', ',00\u00A0₽'],
+    [12.345, '12', ',345\u00A0₽'],
+    [-15, '-15', ',00\u00A0₽'],
+    ['99.9', '99', ',90\u00A0₽'],
   ])('%p shows %p in ink and %p in grey', (price, whole, fraction) => {
     render(<PriceText price={price} />);
     const grey = screen.getByText(fraction);

@@ -9,10 +9,12 @@ export interface PriceTextProps {
   price: number | string;
 }
 
-/** An amount with its kopecks and the rouble sign greyed. */
+const NO_BREAK_SPACE = '\u00A0';
+
+/** An amount with its kopecks and the rouble sign greyed; the sign never wraps away from the digits. */
 export function PriceText({ price }: PriceTextProps) {
   const [whole, fraction] = useMemo(() => {
-    const text = moneyFormat(Number(price));
+    const text = moneyFormat(Number(price)).replace(/\s/g, NO_BREAK_SPACE);
     const comma = text.indexOf(',');
     return comma < 0 ? [text, ''] : [text.slice(0, comma), text.slice(comma + 1)];
   }, [price]);

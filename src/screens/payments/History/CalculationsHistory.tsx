@@ -108,7 +108,7 @@ export const CalculationsHistory = observer(function CalculationsHistory({
                 <Table.Cell style={styles.wideCell2}>
                   <DateText date={month} />
                 </Table.Cell>
-                <Table.Cell>
+                <Table.Cell style={styles.amountCell}>
                   <PriceText price={amountValue(accrual.totalOfMonthBalance)} />
                 </Table.Cell>
                 <Table.Cell style={styles.receiptCell}>

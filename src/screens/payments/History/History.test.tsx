@@ -44,13 +44,29 @@ const ACCRUALS = [
   { balanceDate: Date.UTC(2029, 9, 1) / 1000, merchantGroups: [] },
 ];
 
+const RECEIPT = {
+  paymentId: 1,
+  paymentDate: NOW_S - 40 * DAY_S,
+  amount: 300,
+  commission: 0,
+  receiverName: 'УК «Дом»',
+  receiverINN: '7701000001',
+  acquirerName: 'Банк',
+  payerName: '',
+};
+
 function historyPlatform() {
   return residentPlatform()
     .on('billing.payment.index', (params) => {
       const number = (params as { filter: { accountNumber: { $eq: string } } }).filter.accountNumber.$eq;
       return { result: { items: number === '100200' ? PAYMENTS : [], total: 3 } };
     })
-    .on('billing.payment.receipt.index', { result: { items: [{ paymentId: 1 }], total: 1 } })
+    .on('billing.payment.receipt.index', (params) => {
+      // Only the first payment has a receipt.
+      const { paymentId } = (params as { filter: { paymentId: string } }).filter;
+      const items = paymentId === '1' ? [RECEIPT] : [];
+      return { result: { items, total: items.length } };
+    })
     .on('billing.accrual.index', { result: { items: ACCRUALS, total: 3 } });
 }
 
@@ -61,7 +77,7 @@ async function showHistory(fake = historyPlatform()) {
 /** The leading parts of the visible texts that match, top to bottom. */
 const leading = (pattern: RegExp) => screen.getAllByText(pattern).map((node) => node.props.children[0]);
 /** The whole roubles of the amounts in the visible table, top to bottom. */
-const amounts = () => leading(/^\d[\d\s]*,\d+ ₽$/);
+const amounts = () => leading(/^\d[\d\s]*,\d+\s₽$/);
 
 const openAccrualsTab = () => fireEvent.press(screen.getByRole('tab', { name: 'История начислений' }));
 
@@ -117,6 +133,20 @@ describe('the payments tab', () => {
       { filter: { providerId: 7, accountNumber: '100200', paymentId: '2' }, limit: 10, offset: 0 },
     ]);
     expect(screen.getByText('Банк (Онлайн)')).toBeTruthy();
+  });
+
+  it('offers the receipt of a payment that has one, and nothing in the other rows', async () => {
+    await showHistory();
+    const [button, ...others] = screen.getAllByRole('button', { name: /^Чек об оплате/ });
+    expect(others).toHaveLength(0);
+    expect(button).toHaveAccessibleName('Чек об оплате: 22 ноября, 2029');
+    fireEvent.press(button!);
+    expect(screen.getByText('УК «Дом»')).toBeTruthy();
+    expect(screen.getByText('7701000001')).toBeTruthy();
+    expect(screen.getByText('Комиссия')).toBeTruthy();
+    expect(screen.getByText('0,00 ₽')).toBeTruthy();
+    // An empty field of the answer is left out rather than shown blank.
+    expect(screen.queryByText('Плательщик')).toBeNull();
   });
 
   it('keeps the answer order until a tap sorts by date or by amount', async () => {
@@ -212,7 +242,7 @@ describe('the accruals tab', () => {
     fireEvent.press(screen.getByRole('button', { name: /^Сумма/ }));
     // A month without a total counts, and shows, as 0.
     expect(months()).toEqual(['октябрь', 'декабрь', 'ноябрь']);
-    expect(screen.getByText('0,00 ₽')).toBeTruthy();
+    expect(screen.getByText('0,00\u00A0₽')).toBeTruthy();
   });
 
   it.each([

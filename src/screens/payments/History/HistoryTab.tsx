@@ -78,7 +78,7 @@ export function HeadRow<F extends string>({
         <Table.Cell style={{ flex: firstShare }}>
           <SortableHead title={first.title} field={first.field} sort={sort} onSort={onSort} />
         </Table.Cell>
-        <Table.Cell>
+        <Table.Cell style={styles.amountCell}>
           <SortableHead title={second.title} field={second.field} sort={sort} onSort={onSort} />
         </Table.Cell>
         <Table.Cell />

@@ -1,10 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { useCallback, useState } from 'react';
-import { Text } from 'react-native';
+import { Pressable, Text } from 'react-native';
 
 import { AccountError } from '../../../components/AccountError';
 import { DateText } from '../../../components/DateText';
 import { DateFormat, unixDateFormat } from '../../../components/formatters';
+import { Icon } from '../../../components/Icon';
 import { PriceText } from '../../../components/PriceText';
 import { Table } from '../../../components/Table';
 import { amountValue } from '../../../models/resident/Amount';
@@ -16,6 +17,7 @@ import { useOwnProfileStore, usePaymentStore } from '../../../stores';
 
 import type { HistoryPeriod } from './HistoryPeriod';
 import { HeadRow, HistoryTab } from './HistoryTab';
+import { PaymentReceiptSheet, RECEIPT_TITLE } from './PaymentReceiptSheet';
 import { nextSort, sortedRows, type SortState } from './sorting';
 import { styles } from './styles';
 import { useHistoryLoad, type HistoryFetch } from './useHistoryLoad';
@@ -56,6 +58,7 @@ export const PaymentsHistory = observer(function PaymentsHistory({ period, onPer
     field: 'date',
     direction: SortDirection.DESC,
   });
+  const [shownReceipt, setShownReceipt] = useState<PaymentReceipt>();
 
   const fetch = useCallback<HistoryFetch<PaymentsData>>(
     async (account, startDate, isCurrent) => {
@@ -114,20 +117,36 @@ export const PaymentsHistory = observer(function PaymentsHistory({ period, onPer
       <Table>
         <HeadRow columns={PAYMENT_COLUMNS} firstShare={3} sort={sort} onSort={sortBy} />
         <Table.Body>
-          {data.payments.map((payment, index) => (
-            <Table.Row key={`${String(payment.id)}-${index}`}>
-              <Table.Cell style={styles.wideCell3}>
-                <DateText date={unixDateFormat(numberOf(payment.date) ?? 0, DateFormat.DAY_COMMA_YEAR)} />
-                <Text style={styles.place}>{placeOf(payment)}</Text>
-              </Table.Cell>
-              <Table.Cell>
-                <PriceText price={amountValue(payment.amount)} />
-              </Table.Cell>
-              <Table.Cell />
-            </Table.Row>
-          ))}
+          {data.payments.map((payment, index) => {
+            const day = unixDateFormat(numberOf(payment.date) ?? 0, DateFormat.DAY_COMMA_YEAR);
+            const receipt = payment.id === undefined ? undefined : data.receipts[String(payment.id)];
+            return (
+              <Table.Row key={`${String(payment.id)}-${index}`}>
+                <Table.Cell style={styles.wideCell3}>
+                  <DateText date={day} />
+                  <Text style={styles.place}>{placeOf(payment)}</Text>
+                </Table.Cell>
+                <Table.Cell style={styles.amountCell}>
+                  <PriceText price={amountValue(payment.amount)} />
+                </Table.Cell>
+                <Table.Cell style={styles.receiptCell}>
+                  {receipt ? (
+                    <Pressable
+                      accessibilityRole="button"
+                      accessibilityLabel={`${RECEIPT_TITLE}: ${day}`}
+                      hitSlop={8}
+                      onPress={() => setShownReceipt(receipt)}
+                    >
+                      <Icon icon="receipt" />
+                    </Pressable>
+                  ) : null}
+                </Table.Cell>
+              </Table.Row>
+            );
+          })}
         </Table.Body>
       </Table>
+      <PaymentReceiptSheet receipt={shownReceipt} onClose={() => setShownReceipt(undefined)} />
     </HistoryTab>
   );
 });

@@ -38,5 +38,10 @@ export const styles = StyleSheet.create({
   wideCell3: { flex: 3 },
   wideCell2: { flex: 2 },
   place: { marginTop: Spacing.XXS, fontSize: FontSize.SMALL, color: Colors.INK_HALF },
+  /** Room for an amount on one line, however narrow the screen; every row and the head alike. */
+  amountCell: { minWidth: 104 },
   receiptCell: { alignItems: 'flex-end' },
+  receiptLine: { marginTop: Spacing.S },
+  receiptLabel: { fontSize: FontSize.SMALL, color: Colors.INK_HALF },
+  receiptValue: { marginTop: Spacing.XXS, fontSize: FontSize.BODY, color: Colors.INK },
 });

@@ -1,0 +1,61 @@
+import { Text, View } from 'react-native';
+
+import { BackDrop } from '../../../components/BackDrop';
+import { DateFormat, moneyFormat, unixDateFormat } from '../../../components/formatters';
+import type { PaymentReceipt } from '../../../models/resident/PaymentReceipt';
+import { numberOf, textOf } from '../../../models/serverValues';
+
+import { styles } from './styles';
+
+export const RECEIPT_TITLE = 'Чек об оплате';
+
+export interface PaymentReceiptSheetProps {
+  /** The receipt shown; none keeps the sheet closed. */
+  receipt?: PaymentReceipt;
+  onClose: () => void;
+}
+
+/** The lines of a receipt, in the order a bank's receipt gives them; absent fields are left out. */
+function receiptLines(receipt: PaymentReceipt): [string, string][] {
+  const date = numberOf(receipt.paymentDate);
+  const money = (value: unknown) => {
+    const roubles = numberOf(value);
+    return roubles === undefined ? undefined : moneyFormat(roubles);
+  };
+  const lines: [string, string | undefined][] = [
+    ['Дата оплаты', date === undefined ? undefined : unixDateFormat(date, DateFormat.DAY)],
+    ['Сумма', money(receipt.amount)],
+    ['Комиссия', money(receipt.commission)],
+    ['Лицевой счёт', textOf(receipt.accountNumber)],
+    ['Плательщик', textOf(receipt.payerName)],
+    ['Получатель', textOf(receipt.receiverName)],
+    ['ИНН получателя', textOf(receipt.receiverINN)],
+    ['Банк получателя', textOf(receipt.receiverBankName)],
+    ['Расчётный счёт', textOf(receipt.receiverBankAccount)],
+    ['Корреспондентский счёт', textOf(receipt.receiverBankCorrespondent)],
+    ['БИК банка получателя', textOf(receipt.receiverBankBIK)],
+    ['Принял платёж', textOf(receipt.acquirerName)],
+    ['ИНН принявшего платёж', textOf(receipt.acquirerINN)],
+    ['БИК принявшего платёж', textOf(receipt.acquirerBIK)],
+    ['Корреспондентский счёт принявшего платёж', textOf(receipt.acquirerCorrespondent)],
+  ];
+  return lines.filter((line): line is [string, string] => line[1] !== undefined && line[1] !== '');
+}
+
+/** The receipt of one payment of the history, as the billing service gave it. */
+export function PaymentReceiptSheet({ receipt, onClose }: PaymentReceiptSheetProps) {
+  return (
+    <BackDrop isVisible={receipt !== undefined} onClose={onClose} title={RECEIPT_TITLE} buttonVisible={false}>
+      {receipt
+        ? receiptLines(receipt).map(([label, value]) => (
+            <View key={label} style={styles.receiptLine}>
+              <Text style={styles.receiptLabel}>{label}</Text>
+              <Text style={styles.receiptValue} selectable>
+                {value}
+              </Text>
+            </View>
+          ))
+        : null}
+    </BackDrop>
+  );
+}
