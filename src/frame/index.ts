@@ -5,7 +5,13 @@ export { LayoutContext, useLayoutContext, type LayoutContextValue } from './Layo
 export { Link } from './Link';
 export { refreshAfterReconnect, type RefreshMembers } from './refreshAfterReconnect';
 export { StatusBar } from './StatusBar';
-export { REQUEST_NOT_SENT_TEXT, useNotSentNotice } from './useNotSentNotice';
+export {
+  failedRequestText,
+  REQUEST_NOT_SENT_TEXT,
+  REQUEST_TIMED_OUT_TEXT,
+  REQUEST_UNANSWERED_TEXT,
+  useNotSentNotice,
+} from './useNotSentNotice';
 export { checkConnection, useNoInternet, type NoInternet } from './useNoInternet';
 export { ClosedAccountScreen } from './ClosedAccountScreen';
 export { ConfirmEmail, ReceiptDetails, SendConfirmEmail } from './ReceiptEmail';

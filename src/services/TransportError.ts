@@ -31,6 +31,15 @@ export class TransportError extends Error {
   get timedOut(): boolean {
     return this.code === TransportFailure.TIMEOUT || this.code === 'ECONNABORTED';
   }
+
+  /**
+   * Whether the request may have reached the platform: it went unanswered in time, or a server
+   * answered with something other than a readable answer. Only a failure before any answer (no
+   * connection) tells that nothing was done.
+   */
+  get outcomeUnknown(): boolean {
+    return this.timedOut || this.status !== undefined || this.code === TransportFailure.MALFORMED_ANSWER;
+  }
 }
 
 export function toTransportError(error: unknown): TransportError {

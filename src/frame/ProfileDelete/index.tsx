@@ -36,9 +36,9 @@ export const ProfileDelete = observer(function ProfileDelete({ isVisible, onClos
     let deleted = 0;
     try {
       deleted = await deleteProfile({ billingUsers, deleteBillingUser, loadCards, detachCard, deleteUser });
-    } catch {
+    } catch (failure) {
       setBusy(false);
-      notSent();
+      notSent(failure);
       return;
     }
     if (deleted === 0) {

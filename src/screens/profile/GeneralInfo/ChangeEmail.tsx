@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { object } from 'yup';
 
 import { BackDrop, ValidationSchemas } from '../../../components';
-import { FormTextField, useSchemaForm } from '../../../components/Form';
+import { FormTextField, useFormOpenings, usePressError, useSchemaForm } from '../../../components/Form';
 import { useNotSentNotice } from '../../../frame';
 import { SnackbarType } from '../../../models/session/SnackbarType';
 import { useOwnProfileStore, useSignStore, useSnackbarStore } from '../../../stores';
@@ -43,30 +43,36 @@ export const ChangeEmail = observer(function ChangeEmail({
   const { userGenerateCode } = useSignStore();
   const { setMessage } = useSnackbarStore();
   const notSent = useNotSentNotice();
-  const { control, handleSubmit, trigger, setError, reset, formState } = useSchemaForm<EmailValues>(
+  const { control, handleSubmit, trigger, reset, formState } = useSchemaForm<EmailValues>(
     ChangeEmailSchema,
     EMPTY,
   );
+  const { pressError, setPressError, clearPressError } = usePressError(control, 'email');
+  const { endOpening, pressedIn } = useFormOpenings();
+  // Lives as long as the screen: a sheet closed and opened again while the request is out stays busy.
   const [busy, setBusy] = useState(false);
   // An address saved here whose link did not go out yet: a retry only asks for the link again.
   const savedAddress = useRef<string | null>(null);
 
   const close = () => {
     reset(EMPTY);
+    clearPressError();
     savedAddress.current = null;
+    endOpening();
     onClose();
   };
 
   /** Saves the address; true once the platform has kept it. */
-  const saveAddress = async (email: string): Promise<boolean> => {
+  const saveAddress = async (email: string, stillShown: () => boolean): Promise<boolean> => {
     if (savedAddress.current === email) return true;
     if (!profile) return false;
     const refused = await update({ ...profile, email });
     if (refused) {
-      setError('email', { type: 'server', message: refusalText(refused, 'email') });
+      // A refusal of a form already closed concerns a form no longer shown: the address stays as it was.
+      if (stillShown()) setPressError(refusalText(refused, 'email'), email);
       return false;
     }
-    savedAddress.current = email;
+    if (stillShown()) savedAddress.current = email;
     // The new address is unconfirmed from the moment it is saved.
     changeUserEmailConfirm();
     return true;
@@ -75,23 +81,25 @@ export const ChangeEmail = observer(function ChangeEmail({
   const submit = handleSubmit(async ({ email }) => {
     if (busy) return;
     if (email === profile?.email && savedAddress.current !== email) {
-      setError('email', { type: 'same', message: SAME_EMAIL_TEXT });
+      setPressError(SAME_EMAIL_TEXT, email);
       return;
     }
+    const stillShown = pressedIn();
     setBusy(true);
     try {
-      if (!(await saveAddress(email))) return;
+      if (!(await saveAddress(email, stillShown))) return;
       const refusal = await userGenerateCode(email, 'email');
       if (refusal === null) {
+        // Told even when the sheet was closed meanwhile: the address has changed and awaits its link.
         setNewEmail(email);
         setSuccess(true);
-        close();
+        if (stillShown()) close();
         return;
       }
       // The store has already shown its own notice for a failure that is not about the address.
       if (refusal !== CODE_GENERATION_FAILED_TEXT) setMessage(refusal, SnackbarType.DANGER);
-    } catch {
-      notSent();
+    } catch (failure) {
+      notSent(failure);
     } finally {
       setBusy(false);
     }
@@ -116,7 +124,7 @@ export const ChangeEmail = observer(function ChangeEmail({
         keyboardType="email-address"
         autoCapitalize="none"
         autoCorrect={false}
-        helperText={formState.errors.email?.message}
+        helperText={formState.errors.email?.message ?? pressError}
         testID="change-email-email"
         accessibilityLabel="Новый адрес электронной почты"
       />

@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { FakeTransport } from '../../../../test-utils/fakeTransport';
+import { deferred } from '../../../../test-utils/deferred';
+import { FakeTransport, type FakeReply } from '../../../../test-utils/fakeTransport';
 import {
   renderPrivateScreen,
   settle,
@@ -8,6 +9,7 @@ import {
   signedInPlatform,
 } from '../../../../test-utils/renderPrivateScreen';
 import { PRIVATE_ROUTES } from '../../../navigation/routes';
+import type { JsonRpcResponse } from '../../../services/JsonRpc';
 
 import { GeneralInfo } from '.';
 
@@ -44,6 +46,28 @@ describe('the general information', () => {
     fireEvent.changeText(screen.getByTestId('general-info-name'), 'Анна');
     await settle();
     expect(save()).toBeDisabled();
+  });
+
+  it.each<[string, FakeReply, number, RegExp]>([
+    ['no connection', { networkError: true }, 0, /^Запрос не отправлен: нет связи/],
+    ['no answer in time', new Promise<never>(() => undefined), 30_000, /^Сервер не ответил вовремя/],
+    ['a gateway failure', { httpStatus: 502 }, 0, /^Ответ сервера не получен/],
+    ['an answer that is not JSON-RPC', { httpStatus: 200, body: '<html>' }, 0, /^Ответ сервера не получен/],
+    [
+      'a refusal',
+      { error: { code: 422, message: 'Invalid', data: { name: ['Имя недопустимо'] } } },
+      0,
+      /^Имя недопустимо$/,
+    ],
+  ])('tells what is known of a save after %s', async (_case, reply, wait, message) => {
+    const fake = signedInPlatform(new FakeTransport()).on('velmaris.profile.update', reply);
+    const stores = await renderPrivateScreen(fake, PRIVATE_ROUTES.GENERAL_INFO, GeneralInfo);
+    fireEvent.changeText(screen.getByTestId('general-info-name'), 'Анна-Мария');
+    await settle();
+    fireEvent.press(screen.getByRole('button', { name: 'Сохранить' }));
+    await settle(wait + 300);
+    expect(fake.callsOf('velmaris.profile.update')).toHaveLength(1);
+    expect(stores.snackbarStore.message).toMatch(message);
   });
 
   it('refuses a last name of 256 characters', async () => {
@@ -127,5 +151,54 @@ describe('changing the e-mail address', () => {
     await submitAddress(NEW_EMAIL);
     expect(stores.snackbarStore.message).toMatch(/^Запрос не отправлен/);
     expect(screen.getByRole('button', { name: 'Изменить email' })).toBeEnabled();
+  });
+
+  it('keeps the same-address error through the check after the field is left, until the field changes', async () => {
+    const fake = signedInPlatform(new FakeTransport());
+    await openEmailSheet(fake);
+    await submitAddress('anna@example.test');
+    fireEvent(screen.getByTestId('change-email-email'), 'blur');
+    await settle();
+    expect(screen.getByText('Новый email не должен совпадать с текущим')).toBeOnTheScreen();
+
+    fireEvent.changeText(screen.getByTestId('change-email-email'), 'anna@example.tes');
+    await settle();
+    expect(screen.queryByText('Новый email не должен совпадать с текущим')).toBeNull();
+  });
+
+  it('shows a refusal of a sheet closed meanwhile in none of its next openings', async () => {
+    const answer = deferred<JsonRpcResponse>();
+    const fake = signedInPlatform(new FakeTransport()).on('velmaris.profile.update', () => answer.promise);
+    await openEmailSheet(fake);
+    await submitAddress(NEW_EMAIL);
+    fireEvent.press(screen.getByRole('button', { name: 'Закрыть' }));
+    await settle(600);
+    answer.resolve({ error: { code: 422, message: 'Invalid', data: { email: ['Адрес уже занят'] } } });
+    await settle(300);
+
+    fireEvent.press(screen.getByTestId('general-info-email'));
+    await settle(600);
+    expect(screen.getByTestId('change-email-email')).toHaveProp('value', '');
+    expect(screen.queryByText('Адрес уже занят')).toBeNull();
+    expect(fake.callsOf('velmaris.user.code.generate')).toHaveLength(0);
+  });
+
+  it('tells a change that went through after the sheet closed, and leaves the next opening open', async () => {
+    const link = deferred<JsonRpcResponse>();
+    const fake = signedInPlatform(new FakeTransport())
+      .on('velmaris.profile.update', { result: true })
+      .on('velmaris.user.code.generate', () => link.promise);
+    await openEmailSheet(fake);
+    await submitAddress(NEW_EMAIL);
+    fireEvent.press(screen.getByRole('button', { name: 'Закрыть' }));
+    await settle(600);
+    fireEvent.press(screen.getByTestId('general-info-email'));
+    await settle(600);
+    fireEvent.changeText(screen.getByTestId('change-email-email'), 'other@example.test');
+
+    link.resolve({ result: true });
+    await settle(300);
+    expect(screen.getByText('Вы успешно сменили email!')).toBeOnTheScreen();
+    expect(screen.getByTestId('change-email-email')).toHaveProp('value', 'other@example.test');
   });
 });

@@ -79,7 +79,7 @@ export const ProfileForm = observer(function ProfileForm() {
   useEffect(() => {
     if (!refreshStatus) return;
     changeRefreshStatus(false);
-    refreshProfile().catch(notSent);
+    refreshProfile().catch(() => notSent());
   }, [refreshStatus, changeRefreshStatus, refreshProfile, notSent]);
 
   const stored = valuesOf(profile);
@@ -102,8 +102,8 @@ export const ProfileForm = observer(function ProfileForm() {
         email: email ?? '',
       });
       if (refused) setMessage(refusalText(refused), SnackbarType.DANGER);
-    } catch {
-      notSent();
+    } catch (failure) {
+      notSent(failure);
     } finally {
       setSaving(false);
     }

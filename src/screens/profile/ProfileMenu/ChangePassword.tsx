@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Text, View } from 'react-native';
 
 import { BackDrop, ModalWindow, ValidationSchemas } from '../../../components';
-import { FormTextField, useSchemaForm } from '../../../components/Form';
+import { FormTextField, useFormOpenings, useSchemaForm } from '../../../components/Form';
 import { useNotSentNotice } from '../../../frame';
 import { SnackbarType } from '../../../models/session/SnackbarType';
 import { useOwnProfileStore, usePasswordStore, useSnackbarStore } from '../../../stores';
@@ -16,6 +16,8 @@ interface PasswordValues {
   newPassword: string;
   repeatNewPassword: string;
 }
+
+export const PASSWORD_CHANGED_TEXT = 'Пароль успешно обновлен!';
 
 const EMPTY: PasswordValues = { oldPassword: '', newPassword: '', repeatNewPassword: '' };
 
@@ -40,20 +42,30 @@ export const ChangePassword = observer(function ChangePassword({ isVisible, onCl
     ValidationSchemas.updatePassword,
     EMPTY,
   );
+  const { endOpening, pressedIn } = useFormOpenings();
+  // Lives with the profile menu: a sheet closed and opened again while a change is out stays busy,
+  // so that no second change races the first.
   const [busy, setBusy] = useState(false);
   const [successVisible, setSuccessVisible] = useState(false);
 
   const close = () => {
     reset(EMPTY);
+    endOpening();
     onClose();
   };
 
   const save = handleSubmit(async ({ oldPassword, newPassword }) => {
     const userId = user?.id;
     if (userId === undefined || busy) return;
+    const stillShown = pressedIn();
     setBusy(true);
     try {
       const refusal = readPasswordRefusal(await update(userId, oldPassword, newPassword));
+      if (!stillShown()) {
+        // The form was closed meanwhile: a refusal changed nothing, a change is told on its own.
+        if (!refusal) setMessage(PASSWORD_CHANGED_TEXT, SnackbarType.SUCCESS);
+        return;
+      }
       if (!refusal) {
         setSuccessVisible(true);
         return;
@@ -62,8 +74,8 @@ export const ChangePassword = observer(function ChangePassword({ isVisible, onCl
         setError(field as keyof PasswordValues, { type: 'server', message });
       }
       if (refusal.other) setMessage(refusal.other, SnackbarType.DANGER);
-    } catch {
-      notSent();
+    } catch (failure) {
+      notSent(failure);
     } finally {
       setBusy(false);
     }
@@ -102,7 +114,7 @@ export const ChangePassword = observer(function ChangePassword({ isVisible, onCl
           />
         ))}
       </View>
-      <ModalWindow isVisible={successVisible} onClose={closeSuccess} title="Пароль успешно обновлен!">
+      <ModalWindow isVisible={successVisible} onClose={closeSuccess} title={PASSWORD_CHANGED_TEXT}>
         <Text style={styles.dialogText}>Вы успешно сменили пароль!</Text>
       </ModalWindow>
     </BackDrop>

@@ -74,8 +74,8 @@ const FeedbackForm = observer(function FeedbackForm() {
       }
       reset(start);
       setSentVisible(true);
-    } catch {
-      notSent();
+    } catch (failure) {
+      notSent(failure);
     } finally {
       setSending(false);
     }

@@ -139,8 +139,8 @@ const MessageForm = observer(function MessageForm() {
       resources.cleanUp();
       reset({ ...getValues(), phone: start.phone, userEmail: start.userEmail, message: '', fileIds: [] });
       setSentVisible(true);
-    } catch {
-      notSent();
+    } catch (failure) {
+      notSent(failure);
     } finally {
       setSending(false);
     }
