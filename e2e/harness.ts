@@ -131,6 +131,40 @@ export async function dropCalls(page: Page, method: string, times = Infinity): P
   return () => page.unroute(pattern, handler);
 }
 
+/** JSON-RPC calls held in the browser: they reach the stand-in only when released, or never. */
+export interface HeldCalls {
+  /** Resolves once `count` calls are held. */
+  held(count?: number): Promise<void>;
+  /** Stops holding and sends the held calls on. */
+  release(): Promise<void>;
+}
+
+/** Holds the JSON-RPC calls of `method` in the browser, as a platform that has not answered yet. */
+export async function holdCalls(page: Page, method: string): Promise<HeldCalls> {
+  const pattern = /\/api\/jsonrpc$/;
+  const waiting: Route[] = [];
+  const handler = async (route: Route) => {
+    const request = route.request();
+    const body = request.method() === 'POST' ? (request.postDataJSON() as { method?: unknown } | null) : null;
+    if (body?.method === method) waiting.push(route);
+    else await route.fallback();
+  };
+  await page.route(pattern, handler);
+  return {
+    async held(count = 1) {
+      const until = Date.now() + 20000;
+      while (waiting.length < count) {
+        if (Date.now() > until) throw new Error(`${method} was not called ${count} time(s)`);
+        await new Promise((resolve) => setTimeout(resolve, 50));
+      }
+    },
+    async release() {
+      await page.unroute(pattern, handler);
+      await Promise.all(waiting.splice(0).map((route) => route.fallback()));
+    },
+  };
+}
+
 const SEEDED_MARK = 'e2e:seeded';
 
 /**

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 
 import { DEMO_RESIDENT } from '../../standin/seed';
 import { button, onlyCall, typePhone, tokenServiceAccepts } from '../authScreens';
-import { browserTest, standin } from '../harness';
+import { browserTest, holdCalls, standin } from '../harness';
 import { demoUser, openProfileMenu, openSignedIn, visible } from '../signedIn';
 
 const NEW_PASSWORD = 'Fresh5678!';
@@ -104,3 +104,70 @@ browserTest(
     assert.deepEqual(problems, []);
   },
 );
+
+browserTest(
+  'a password sheet closed while its change is out opens clean, and the change is told apart',
+  async ({ page, context, problems }) => {
+    await openSignedIn({ page, context });
+    await openProfileMenu(page);
+    const change = await holdCalls(page, 'velmaris.auth.password.update');
+    const security = visible(page.getByRole('button', { name: /Безопасность/ }));
+    await security.click();
+    await page.getByTestId('change-password-oldPassword').fill(DEMO_RESIDENT.password);
+    await page.getByTestId('change-password-newPassword').fill(NEW_PASSWORD);
+    await page.getByTestId('change-password-repeatNewPassword').fill(NEW_PASSWORD);
+    await button(page, 'Сохранить').click();
+    await change.held();
+    await visible(page.getByRole('button', { name: 'Закрыть' })).click();
+    await page.getByText('Изменение пароля').waitFor({ state: 'detached' });
+
+    await change.release();
+    await page.getByText('Пароль успешно обновлен!').waitFor();
+    await security.click();
+    await page.getByText('Изменение пароля').waitFor();
+    assert.equal(await page.getByText('Вы успешно сменили пароль!').count(), 0);
+    for (const field of ['oldPassword', 'newPassword', 'repeatNewPassword']) {
+      assert.equal(await page.getByTestId(`change-password-${field}`).inputValue(), '');
+    }
+    assert.equal((await standin.calls('velmaris.auth.password.update')).length, 1);
+    assert.deepEqual(problems, []);
+  },
+);
+
+browserTest(
+  'a profile save whose answer never comes says the outcome is unknown',
+  async ({ page, context }) => {
+    await page.clock.install();
+    await openSignedIn({ page, context });
+    await openProfileMenu(page);
+    await visible(page.getByRole('link', { name: /Общая информация/ })).click();
+    const save = await holdCalls(page, 'velmaris.profile.update');
+    await visible(page.getByTestId('general-info-name')).fill('Новое имя');
+    await button(page, 'Сохранить').click();
+    await save.held();
+
+    await page.clock.fastForward(31_000);
+    await page.getByText(/^Сервер не ответил вовремя/).waitFor();
+    assert.equal(await page.getByText(/Запрос не отправлен/).count(), 0);
+  },
+);
+
+browserTest('the same-address error of the e-mail sheet stays after the press', async ({ page, context }) => {
+  await openSignedIn({ page, context });
+  await openProfileMenu(page);
+  await visible(page.getByRole('link', { name: /Общая информация/ })).click();
+  await visible(page.getByTestId('general-info-email')).getByText(DEMO_RESIDENT.email).waitFor();
+  await visible(page.getByTestId('general-info-email')).click();
+  // Typed and pressed straight away: the field still has the focus when the press starts.
+  await page.getByTestId('change-email-email').fill(DEMO_RESIDENT.email);
+  await button(page, 'Изменить email').click();
+
+  const error = page.getByText('Новый email не должен совпадать с текущим');
+  await error.waitFor();
+  await page.waitForTimeout(500);
+  assert.equal(await error.count(), 1);
+  assert.equal((await standin.calls('velmaris.profile.update')).length, 0);
+
+  await page.getByTestId('change-email-email').press('Backspace');
+  await error.waitFor({ state: 'detached' });
+});
