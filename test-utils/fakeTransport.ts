@@ -27,10 +27,17 @@ export type FakeHandler = (params: unknown, call: RecordedCall) => FakeReply;
 export class FakeTransport {
   readonly calls: RecordedCall[] = [];
   private handlers = new Map<string, FakeHandler>();
+  private fallback: FakeHandler | undefined;
 
   /** A handler, or one fixed reply (an answer body, an HTTP failure or a network failure) for every call. */
   on(method: string, handler: FakeHandler | FakeReply): this {
     this.handlers.set(method, typeof handler === 'function' ? handler : () => handler);
+    return this;
+  }
+
+  /** The reply to every method without a handler of its own (else the JSON-RPC error -32601). */
+  otherwise(handler: FakeHandler | FakeReply): this {
+    this.fallback = typeof handler === 'function' ? handler : () => handler;
     return this;
   }
 
@@ -62,7 +69,7 @@ export class FakeTransport {
       headers,
     };
     this.calls.push(call);
-    const handler = this.handlers.get(envelope.method);
+    const handler = this.handlers.get(envelope.method) ?? this.fallback;
     const reply = await (handler
       ? handler(envelope.params, call)
       : { error: { code: -32601, message: 'Method not found' } });

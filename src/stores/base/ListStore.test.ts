@@ -102,7 +102,6 @@ describe('ListStore answers', () => {
   it.each<[string, JsonRpcResponse, Row[], Row[], number]>([
     ['items without a total keep the total', page([9]), [{ id: 9 }], [{ id: 9 }], 40],
     ['a total without items keeps the items', { result: { total: 2 } }, [], [{ id: 1 }], 2],
-    ['items that are not a list count as none', { result: { items: {}, total: 'x' } }, [], [{ id: 1 }], 40],
     ['an error keeps items and total', { error: { code: 1, message: 'no' } }, [], [{ id: 1 }], 40],
   ])('%s', async (_, answer, resolved, list, total) => {
     const replies = [page([1], 40), answer];
@@ -121,14 +120,10 @@ describe('ListStore answers', () => {
     ['a result that is a text', 'items'],
     ['a result that is a list', [{ id: 2 }]],
     ['a result of null', null],
-  ])('where the policy says so, fails on %s and keeps items and total', async (_, result) => {
+    ['items that are not a list beside a total that is no number', { items: {}, total: 'x' }],
+  ])('fails on %s and keeps items and total', async (_, result) => {
     const replies: JsonRpcResponse[] = [page([1], 40), { result }];
-    const store = storeOn(
-      new FakeTransport().on(METHOD, () => replies.shift()!),
-      {
-        failsOnMalformedResult: true,
-      },
-    );
+    const store = storeOn(new FakeTransport().on(METHOD, () => replies.shift()!));
     await store.load();
     await expect(store.load()).rejects.toMatchObject({ name: 'TransportError' });
     expect(store.list).toEqual([{ id: 1 }]);

@@ -55,8 +55,6 @@ export interface ListStorePolicy<M, Q extends ListQuery = ListQuery> {
   loadedDelay?: number;
   /** The filter as the server takes it; the store keeps its own form. */
   serverFilter?: (filter: QueryFilter) => QueryFilter;
-  /** A "result" that is not a list (or whose items are not) fails the load instead of reading as none. */
-  failsOnMalformedResult?: boolean;
 }
 
 /**
@@ -66,8 +64,8 @@ export interface ListStorePolicy<M, Q extends ListQuery = ListQuery> {
  * - `load(query?)`: each of filter, limit, offset (and sort) comes from the query, else from the
  *   store; they are stored before the request goes out. Resolves with the models of the answer's
  *   "items" (an empty list when it has none) and replaces the stored items with them; keeps a
- *   numeric "total" per the policy. Rejects on a transport failure (and, when the policy says so, on a
- *   "result" that is not a list, which must not read as an empty one); the loading flag clears the
+ *   numeric "total" per the policy. Rejects on a transport failure and on a "result" that is not a
+ *   list, which must not read as an empty one (an error answer is no such failure); the loading flag clears the
  *   policy's delay after every settled request either way. The policy may narrow which fields are
  *   read, stored and sent.
  * - `cleanUp()`: back to the start values. An answer to a load started before it, or superseded by
@@ -260,12 +258,15 @@ export class ListStore<M, R extends object = object, Q extends ListQuery = ListQ
   /** Reads more of the newest answer once the list and total are applied; nothing by default. */
   protected answered(_data: JsonRpcResponse, _query: ListParams): void {}
 
-  /** Sends the index request with the given params alone; the records of the answer, as sent. */
+  /**
+   * Sends the index request with the given params alone; the records of the answer, as sent (nothing
+   * for a refusal). A "result" that is not a list fails the lookup, so it never reads as "not found".
+   */
   protected async fetchItems(params: Partial<ListParams>): Promise<unknown[] | undefined> {
     const request = this._policy.request(this._services, {} as Q);
     // A lookup sends only the params it names.
     const { data } = await request({ params: params as ListParams });
-    return readListResult(data.result).items;
+    return readIndexAnswer(data).items;
   }
 
   /** The first record of a lookup's answer, as sent. */
@@ -282,9 +283,7 @@ export class ListStore<M, R extends object = object, Q extends ListQuery = ListQ
   }
 
   private applyAnswer(data: JsonRpcResponse, current: boolean): M[] {
-    const { items, total } = this._policy.failsOnMalformedResult
-      ? readIndexAnswer(data)
-      : readListResult(data.result);
+    const { items, total } = readIndexAnswer(data);
     const models = items?.map((item) => this._policy.model(item)) ?? [];
     if (!current) return models;
     const { noItems = 'keeps', readsTotal = true, keepsZeroTotal } = this._policy;

@@ -2,6 +2,7 @@ import { action, makeObservable, observable, observableRef, runInAction } from '
 
 import type { JsonRpcResponse } from '../../services/JsonRpc';
 import type { Services } from '../../services/Services';
+import { malformedAnswer } from '../../services/TransportError';
 
 import { BaseStore } from './BaseStore';
 import { deepCopy } from './deepCopy';
@@ -16,7 +17,8 @@ interface Answer {
 /**
  * A list that each answer replaces whole, for requests whose "result" is a bare list of records
  * (searches and lookups rather than pages). Only the newest request's answer fills the list and
- * ends the loading; an answer that is not a list keeps the list and gives an empty one.
+ * ends the loading; a refusal keeps the list and gives an empty one, and a result that is not a list
+ * fails the search.
  */
 export class SearchListStore<M, R extends object = object> extends BaseStore<R> {
   _items: M[] = [];
@@ -54,8 +56,10 @@ export class SearchListStore<M, R extends object = object> extends BaseStore<R> 
       return this._generation.next();
     });
     try {
-      const { result } = (await send()).data;
-      if (!Array.isArray(result)) return [];
+      const { result, error } = (await send()).data;
+      // A refusal finds nothing; a result that is not a list is a failed search, never an empty one.
+      if (error) return [];
+      if (!Array.isArray(result)) throw malformedAnswer('a search result that is not a list');
       const models = result.map((item: unknown, place) => model(item, place));
       if (this._generation.isCurrent(generation)) runInAction(() => (this._items = models));
       return models;

@@ -4,7 +4,7 @@ import { Camera, CAMERA_PROVIDERS, CameraKeys } from '../../models/cityServices/
 import type { ServerRecord } from '../../models/ServerRecord';
 import { numberOf, type ReceivedNumber, type ServerId } from '../../models/serverValues';
 import type { QueryFilter } from '../../services/query/ListQuery';
-import { isRecord, readListResult } from '../../services/query/ListResult';
+import { isRecord, readIndexAnswer } from '../../services/query/ListResult';
 import type { Services } from '../../services/Services';
 import { deepCopy } from '../base/deepCopy';
 import { ListStore } from '../base/ListStore';
@@ -124,7 +124,7 @@ export class CameraStore extends ListStore<Camera, CameraRelations> {
     const id = camera?.id;
     if (!isValidId(id)) return undefined;
     const { data } = await this._services.cctv.requests.streamIndex({ params: { filter: { id } } });
-    const stream = readListResult(data.result).items?.[0];
+    const stream = readIndexAnswer(data).items?.[0];
     return isRecord(stream) ? stream : undefined;
   }
 

@@ -36,14 +36,16 @@ describe('AddressStore search', () => {
     expect(store.total).toBe(0);
   });
 
-  it.each<[string, JsonRpcResponse]>([
-    ['an error', { error: { code: 1, message: 'no' } }],
-    ['a record in place of a list', { result: { items: found, total: 2 } }],
-  ])('keeps the results after %s and gives an empty list', async (_, answer) => {
+  it.each<[string, JsonRpcResponse, boolean]>([
+    ['an error, finding nothing', { error: { code: 1, message: 'no' } }, false],
+    ['a record in place of a list, failing the search', { result: { items: found, total: 2 } }, true],
+  ])('keeps the results after %s', async (_, answer, fails) => {
     const replies = [{ result: found }, answer];
     const { store } = setUp(() => replies.shift()!);
     await store.search('a');
-    await expect(store.search('b')).resolves.toEqual([]);
+    const search = store.search('b');
+    if (fails) await expect(search).rejects.toMatchObject({ name: 'TransportError' });
+    else await expect(search).resolves.toEqual([]);
     expect(store.list.map((address) => address.id)).toEqual([1, 2]);
     expect(store.total).toBe(0);
   });

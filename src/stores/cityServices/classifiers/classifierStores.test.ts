@@ -121,14 +121,16 @@ describe('ClassifierStore', () => {
     expect(fake.callsOf(SEARCH)).toHaveLength(1);
   });
 
-  it.each<[string, JsonRpcResponse]>([
-    ['an error', { error: { code: 1, message: 'no' } }],
-    ['a record in place of a list', { result: { items: hits } }],
-  ])('keeps the previous result after %s', async (_, answer) => {
+  it.each<[string, JsonRpcResponse, boolean]>([
+    ['an error, finding nothing', { error: { code: 1, message: 'no' } }, false],
+    ['a record in place of a list, failing the search', { result: { items: hits } }, true],
+  ])('keeps the previous result after %s', async (_, answer, fails) => {
     const replies = [{ result: hits }, answer];
     const store = new ClassifierStore(new FakeTransport().on(SEARCH, () => replies.shift()!).services());
     await store.search('a');
-    await expect(store.search('b')).resolves.toEqual([]);
+    const search = store.search('b');
+    if (fails) await expect(search).rejects.toMatchObject({ name: 'TransportError' });
+    else await expect(search).resolves.toEqual([]);
     expect(store.list).toHaveLength(3);
   });
 

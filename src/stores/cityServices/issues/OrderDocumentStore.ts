@@ -5,7 +5,7 @@ import type { ServerRecord } from '../../../models/ServerRecord';
 import { readServerRecords } from '../../../models/ServerRecord';
 import type { ServerId } from '../../../models/serverValues';
 import type { ListQuery } from '../../../services/query/ListQuery';
-import { readListResult } from '../../../services/query/ListResult';
+import { readIndexAnswer } from '../../../services/query/ListResult';
 import type { Services } from '../../../services/Services';
 import { hasResult } from '../../base/answer';
 import { BaseStore } from '../../base/BaseStore';
@@ -41,7 +41,7 @@ export class OrderDocumentStore extends BaseStore {
   async load(query: ListQuery = {}): Promise<ServerRecord<OrderDocument>[]> {
     const { issueDocumentIndex } = this._services.velmaris.requests;
     const { data } = await issueDocumentIndex({ params: { filter: query.filter } });
-    return readServerRecords<OrderDocument>(readListResult(data.result).items) ?? [];
+    return readServerRecords<OrderDocument>(readIndexAnswer(data).items) ?? [];
   }
 
   /** Files a stored file with an issue; nothing is sent without both ids. */
