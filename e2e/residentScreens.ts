@@ -41,7 +41,7 @@ export async function fillAddingForm(
   await page.getByLabel('Поиск организации').fill(search);
   await page.getByRole('button', { name: label }).click();
   await page.getByText(label).waitFor();
-  await page.getByLabel('Лицевой счет').fill(number);
+  await page.getByLabel('Лицевой счет', { exact: true }).fill(number);
 }
 
 export { button };

@@ -18,36 +18,48 @@ interface HistoryAccount {
   recipients: readonly {
     id: number;
     name: string;
-    merchants: readonly { id: number; services: readonly string[] }[];
+    merchants: readonly { id: number; name: string; services: readonly string[] }[];
   }[];
 }
 
 const ACCOUNTS: readonly HistoryAccount[] = [
   {
-    accountNumber: '100200300',
+    accountNumber: '1002003000',
     providerId: 1,
     recipients: [
       {
         id: 11,
         name: 'ООО «УК Северный квартал»',
         merchants: [
-          { id: 111, services: ['Содержание жилого помещения', 'Вывоз ТКО'] },
-          { id: 112, services: ['Отопление'] },
+          {
+            id: 111,
+            name: 'ООО «УК Северный квартал»',
+            services: ['Содержание жилого помещения', 'Вывоз ТКО'],
+          },
+          { id: 112, name: 'АО «Теплосеть»', services: ['Отопление'] },
         ],
       },
     ],
   },
   {
-    accountNumber: '500600700',
+    accountNumber: '5006007000',
     providerId: 2,
     recipients: [
-      { id: 21, name: 'ТСЖ «Рассвет»', merchants: [{ id: 211, services: ['Содержание общего имущества'] }] },
+      {
+        id: 21,
+        name: 'ТСЖ «Рассвет»',
+        merchants: [{ id: 211, name: 'ТСЖ «Рассвет»', services: ['Содержание общего имущества'] }],
+      },
       {
         id: 22,
         name: 'ООО «Водоканал-Сервис»',
-        merchants: [{ id: 221, services: ['Холодное водоснабжение'] }],
+        merchants: [{ id: 221, name: 'ООО «Водоканал-Сервис»', services: ['Холодное водоснабжение'] }],
       },
-      { id: 23, name: 'АО «Энергосбыт Восток»', merchants: [{ id: 231, services: ['Электроэнергия'] }] },
+      {
+        id: 23,
+        name: 'АО «Энергосбыт Восток»',
+        merchants: [{ id: 231, name: 'АО «Энергосбыт Восток»', services: ['Электроэнергия'] }],
+      },
     ],
   },
 ];
@@ -88,6 +100,16 @@ export function historyPayments(authId: string, firstId: number): PaymentRow[] {
   return rows;
 }
 
+const round2 = (value: number) => Math.round(value * 100) / 100;
+
+/** A recipient's balance over all its services, the last one taking the rounding, so that they add up. */
+function splitOver(balance: number, count: number): number[] {
+  const share = round2(balance / count);
+  return Array.from({ length: count }, (_, index) =>
+    index < count - 1 ? share : round2(balance - share * (count - 1)),
+  );
+}
+
 export function historyAccruals(): AccrualRow[] {
   const rows: AccrualRow[] = [];
   for (const account of ACCOUNTS) {
@@ -96,6 +118,11 @@ export function historyAccruals(): AccrualRow[] {
       const merchantGroups = account.recipients.map((recipient, index) => {
         const balance = amountOf(month + index, account.providerId === 1 ? 1700 : 300);
         const penalty = month % 5 === 0 ? 12.5 : 0;
+        const shares = splitOver(
+          balance,
+          recipient.merchants.reduce((count, merchant) => count + merchant.services.length, 0),
+        );
+        let next = 0;
         return {
           id: recipient.id,
           name: recipient.name,
@@ -114,11 +141,11 @@ export function historyAccruals(): AccrualRow[] {
           invoiceFileUrl: '',
           merchants: recipient.merchants.map((merchant) => ({
             id: merchant.id,
-            name: recipient.name,
+            name: merchant.name,
             services: merchant.services.map((name, serviceIndex) => ({
               id: merchant.id * 100 + serviceIndex,
               name,
-              balance: Math.round((balance / merchant.services.length) * 100) / 100,
+              balance: shares[next++] ?? 0,
             })),
           })),
         };
@@ -127,7 +154,7 @@ export function historyAccruals(): AccrualRow[] {
         accountNumber: account.accountNumber,
         providerId: account.providerId,
         balanceDate,
-        totalOfMonthBalance: merchantGroups.reduce((sum, group) => sum + group.balance, 0),
+        totalOfMonthBalance: round2(merchantGroups.reduce((sum, group) => sum + group.balance, 0)),
         totalOfMonthPenalty: merchantGroups.reduce((sum, group) => sum + group.penalty, 0),
         merchantGroups,
       });

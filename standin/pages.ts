@@ -47,8 +47,8 @@ export function handlePage(
     if (!payment) return (sendStatus(response, 404), true);
     const group = groupById(platform, String(payment.merchantGroupId));
     if (request.method === 'POST' && payment.status === 'new') {
-      payment.status = 'success';
       payment.date = Math.floor(Date.now() / 1000);
+      state.settlePayment(payment);
       if (payment.bindCard) state.addCard(payment.authId, payment.merchantGroupId);
       log(`payment ${payment.id} of ${payment.amount} paid on its page`);
     } else if (request.method !== 'GET' && request.method !== 'POST') {

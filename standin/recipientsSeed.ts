@@ -10,8 +10,8 @@ function startOfMonth(): number {
 
 /** The personal accounts these rows belong to; the first has one recipient, the second several. */
 export const RECIPIENT_ACCOUNTS = {
-  single: { accountNumber: '100200300', providerId: 1 },
-  several: { accountNumber: '500600700', providerId: 2 },
+  single: { accountNumber: '1002003000', providerId: 1 },
+  several: { accountNumber: '5006007000', providerId: 2 },
 } as const;
 
 type GroupFields = Pick<MerchantGroupRow, 'id' | 'name' | 'balance' | 'accountNumber' | 'providerId'> &

@@ -10,7 +10,7 @@ export const DEMO_RESIDENT = {
   phoneMasked: '+7 (900) 000-00-01',
   phoneLogin: '89000000001',
   email: 'demo@lumeno.test',
-  accountNumber: '100200300',
+  accountNumber: '1002003000',
   password: 'Demo1234!',
   authId: '6f1c2b7e-3d4a-4e8b-9c0d-5a6b7c8d9e01',
   userId: 1,
@@ -82,7 +82,7 @@ function accounts(): AccountRow[] {
       balance: 2450.75,
       penalty: 0,
     }),
-    account(dawn, '500600700', {
+    account(dawn, '5006007000', {
       address: 'г. Москва, пр-т Мира, д. 3, корп. 2, кв. 7',
       addressParts: {
         streetPrefix: 'пр',
@@ -186,7 +186,7 @@ export function demoSeed(): PlatformSeed {
     accounts: [...accounts(), ...newcomerAccounts(account, north, dawn)],
     userAccounts: [
       attachment(101, north, DEMO_RESIDENT.accountNumber, false),
-      attachment(102, dawn, '500600700', true),
+      attachment(102, dawn, '5006007000', true),
       ...newcomerAttachments(north, dawn),
     ],
     counters: demoMeters(DEMO_RESIDENT.accountNumber, north.id),

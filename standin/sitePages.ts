@@ -1,4 +1,5 @@
-// The maker's pages that the app shows or opens: the help centre and the company site. Static HTML.
+// The maker's pages that the app shows or opens: the help centre, the company site and the support
+// channel. Static HTML.
 import type { ServerResponse } from 'node:http';
 
 const PAGE_STYLE = 'body{font-family:sans-serif;margin:16px;color:#07003D}a{color:#18CDA6}';
@@ -25,11 +26,13 @@ function pages(elsewhere: string): Record<string, string> {
     '/help/mypay': page('Как оплатить', '<p>Оплатить можно картой на экране «Оплата ЖКУ».</p>' + links),
     '/help/elsewhere': page('Страница партнёра', '<p>Эта страница не входит в центр помощи.</p>'),
     '/company': page('Lumeno', '<p>Сайт разработчика приложения.</p>'),
+    // The demo's support channel: the machine has no way out to the messenger.
+    '/channel': page('Lumeno в Telegram', '<p>Канал поддержки Lumeno: новости и ответы на вопросы.</p>'),
   };
 }
 
 export function isSitePage(path: string): boolean {
-  return path === '/company' || path === '/help' || path.startsWith('/help/');
+  return path === '/company' || path === '/channel' || path === '/help' || path.startsWith('/help/');
 }
 
 /** Answers a page, or 404; `elsewhere` is another origin of this machine. */

@@ -342,6 +342,32 @@ export class PlatformState {
     return this.nextId++;
   }
 
+  /**
+   * A payment goes through: the recipient and its personal account owe that much less and count it as
+   * paid this month, so the payment screen agrees with the history that now lists it.
+   */
+  settlePayment(payment: PaymentRow): void {
+    if (payment.status === 'success') return;
+    payment.status = 'success';
+    const now = Math.floor(Date.now() / 1000);
+    const less = (owed: number | string) => Math.round((Number(owed) - payment.amount) * 100) / 100;
+    const more = (paid: number) => Math.round((paid + payment.amount) * 100) / 100;
+    const group = this.merchantGroups.find(({ id }) => id === payment.merchantGroupId);
+    if (group) {
+      group.balance = less(group.balance);
+      group.currentMonthPayed = more(group.currentMonthPayed);
+      group.lastPayedDate = now;
+    }
+    const account = this.accounts.find(
+      (row) => row.accountNumber === payment.accountNumber && row.providerId === payment.providerId,
+    );
+    if (account) {
+      account.balance = less(account.balance);
+      account.currentMonthPayed = more(account.currentMonthPayed);
+      account.lastPayedDate = now;
+    }
+  }
+
   /** Saves a new card of the user for the recipient, as a payment page does when asked to. */
   addCard(authId: string, merchantGroupId: number): CardRow {
     const id = this.nextId++;

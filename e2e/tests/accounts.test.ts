@@ -86,17 +86,17 @@ browserTest('deletes a personal account after the confirmation', async (app) => 
   const { page, problems } = app;
   await openSignedIn(app);
   await openChooser(page);
-  await accountCard(page, '500600700').getByRole('button', { name: 'Удалить' }).click();
+  await accountCard(page, '5006007000').getByRole('button', { name: 'Удалить' }).click();
   await page.getByText('Удаление адреса', { exact: true }).waitFor();
   await deletionSheet(page).getByRole('button', { name: 'Удалить' }).click();
 
   await page.getByText('Удаление адреса', { exact: true }).waitFor({ state: 'detached' });
-  await accountCard(page, '500600700').waitFor({ state: 'detached' });
+  await accountCard(page, '5006007000').waitFor({ state: 'detached' });
   const [deletion] = await standin.calls('billing.user.account.delete');
   assert.deepEqual(deletion?.params, {
     filter: {
       authId: DEMO_RESIDENT.authId,
-      number: '500600700',
+      number: '5006007000',
       id: 102,
       organizationId: 2,
       organizationName: 'ТСЖ «Рассвет»',
@@ -114,7 +114,7 @@ browserTest('after the last account is deleted the frame shows the no-account vi
   const { page } = app;
   await openSignedIn(app);
   await openChooser(page);
-  for (const number of [DEMO_RESIDENT.accountNumber, '500600700']) {
+  for (const number of [DEMO_RESIDENT.accountNumber, '5006007000']) {
     await accountCard(page, number).getByRole('button', { name: 'Удалить' }).click();
     await deletionSheet(page).getByRole('button', { name: 'Удалить' }).click();
     await accountCard(page, number).waitFor({ state: 'detached' });
@@ -133,13 +133,13 @@ browserTest('an account chosen in the header brings its recipients to the paymen
   await standin.clearCalls();
 
   await openChooser(page);
-  await accountCard(page, '500600700').click();
+  await accountCard(page, '5006007000').click();
   await accountLine(page, SECOND_ADDRESS).waitFor();
   await page.getByText('ТСЖ «Рассвет»').filter({ visible: true }).first().waitFor();
   const [recipients] = await standin.calls('billing.merchant.group.index');
   assert.deepEqual((recipients?.params as { filter: unknown }).filter, {
     providerId: { $eq: 2 },
-    accountNumber: { $eq: '500600700' },
+    accountNumber: { $eq: '5006007000' },
   });
   assert.equal(await page.getByText('ООО «УК Северный квартал»').filter({ visible: true }).count(), 0);
   assert.deepEqual(problems, []);

@@ -28,7 +28,7 @@ browserTest('reads the payments in both orders and for a longer period', async (
 
   const [call] = await standin.calls('billing.payment.index');
   const filter = (call?.params as { filter: Record<string, unknown> }).filter;
-  assert.deepEqual(filter.accountNumber, { $eq: '100200300' });
+  assert.deepEqual(filter.accountNumber, { $eq: '1002003000' });
   assert.equal(typeof filter.startDate, 'number');
   const lastYear = await amounts(page);
   assert.equal(lastYear.length, 12, 'a payment a month over the last year');
@@ -71,7 +71,7 @@ browserTest('reads the accruals in both orders and opens the details of a month'
   await openSignedIn(app);
   // The second account's months have several recipients each.
   await openChooser(page);
-  await accountCard(page, '500600700').click();
+  await accountCard(page, '5006007000').click();
   await openHistory(page);
   await page.getByRole('tab', { name: 'История начислений' }).filter({ visible: true }).click();
   const receipts = page.getByRole('button', { name: /^Начисления: / }).filter({ visible: true });

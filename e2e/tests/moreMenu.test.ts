@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import { browserTest } from '../harness';
+import { browserTest, e2e } from '../harness';
 import { openMoreMenu, openSignedIn, visible } from '../signedIn';
 
 /** Each route row of the menu and the header title its screen shows. */
@@ -26,15 +26,12 @@ browserTest('every row of the "Ещё" menu opens its screen', async ({ page, co
     await visible(page.getByTestId('extra-info')).waitFor();
   }
 
-  // The machine has no way out: the channel's page is answered here.
-  await context.route('https://t.me/**', (route) =>
-    route.fulfill({ body: 'Telegram', contentType: 'text/plain' }),
-  );
   const opened = context.waitForEvent('page');
   await visible(page.getByRole('link', { name: /Мы в Telegram/ })).click();
   const channel = await opened;
   await channel.waitForLoadState();
-  assert.match(channel.url(), /^https:\/\/t\.me\//);
+  // The demo's channel is a page of the stand-in: the machine has no way out to the messenger.
+  assert.match(channel.url(), new RegExp(`^${e2e.gatewayUrl}/channel$`));
   await visible(page.getByTestId('extra-info')).waitFor();
   assert.deepEqual(problems, []);
 });

@@ -38,7 +38,7 @@ browserTest('one recipient is shown in full with its services', async (app) => {
 
   const [groups] = await standin.calls('billing.merchant.group.index');
   assert.deepEqual(groups?.params, {
-    filter: { providerId: { $eq: 1 }, accountNumber: { $eq: '100200300' } },
+    filter: { providerId: { $eq: 1 }, accountNumber: { $eq: '1002003000' } },
     offset: 0,
     limit: 20,
   });
@@ -69,7 +69,7 @@ browserTest('paying by link opens the payment page of the billing service', asyn
   assert.deepEqual(link?.params, {
     providerId: 1,
     merchantGroupId: 11,
-    accountNumber: '100200300',
+    accountNumber: '1002003000',
     amount: 100.5,
     date: (link?.params as { date: number }).date,
     bindPaymentToken: true,
@@ -81,7 +81,7 @@ browserTest('paying by link opens the payment page of the billing service', asyn
 /** Chooses the second personal account, whose recipients are several, in the header's chooser. */
 async function chooseSeveralRecipients(page: Page): Promise<void> {
   await openChooser(page);
-  await accountCard(page, '500600700').click();
+  await accountCard(page, '5006007000').click();
   await accountLine(page, SECOND_ADDRESS).waitFor();
   await page.getByText('ТСЖ «Рассвет»').filter({ visible: true }).first().waitFor();
 }
@@ -228,7 +228,7 @@ browserTest('the QR reader opens a fast-payment link and goes back to the paymen
   const { page } = app;
   await openSignedIn(app);
   await openReader(page);
-  const link = `${SELF_SERVICE_SITE}/fast_payment?accountNumber=100200300&providerId=1`;
+  const link = `${SELF_SERVICE_SITE}/fast_payment?accountNumber=1002003000&providerId=1`;
   await app.context.route(`${SELF_SERVICE_SITE}/**`, (route) =>
     route.fulfill({ contentType: 'text/html', body: '<p>Оплата по лицевому счёту</p>' }),
   );

@@ -206,7 +206,7 @@ browserTest('choosing another personal account loads its meters, and what was ty
   await readingField(page, 'coldWater').fill('130');
 
   await openChooser(page);
-  await accountCard(page, '500600700').click();
+  await accountCard(page, '5006007000').click();
   await accountLine(page, SECOND_ADDRESS).waitFor();
   await page.getByText('Нет счётчиков').filter({ visible: true }).waitFor();
   assert.equal(await button(page, SUBMIT).count(), 0);
@@ -219,5 +219,5 @@ browserTest('choosing another personal account loads its meters, and what was ty
   const filters = (await standin.calls('billing.counter.index')).map(
     (call) => (call.params as { filter?: unknown }).filter,
   );
-  assert.deepEqual(filters.at(-2), { providerId: { $eq: 2 }, accountNumber: { $eq: '500600700' } });
+  assert.deepEqual(filters.at(-2), { providerId: { $eq: 2 }, accountNumber: { $eq: '5006007000' } });
 });

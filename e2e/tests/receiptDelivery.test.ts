@@ -55,19 +55,19 @@ browserTest('paper only and both ways are saved at once and confirmed', async (a
   const { page, problems } = app;
   await openDeliverySettings(app);
   assert.equal(await choice(page, DEMO_RESIDENT.accountNumber, PAPER).isChecked(), true);
-  assert.equal(await choice(page, '500600700', BOTH).isChecked(), true);
+  assert.equal(await choice(page, '5006007000', BOTH).isChecked(), true);
 
-  await choice(page, '500600700', PAPER).click();
+  await choice(page, '5006007000', PAPER).click();
   await page.getByText(SAVED_TITLE).waitFor();
   await page.getByText(/отказались от получения электронной версии квитанции на email/).waitFor();
   assert.equal(await page.getByText(DEMO_RESIDENT.email).count(), 0);
   const [call] = await standin.calls(UPDATE);
   assert.deepEqual(call?.params, {
-    filter: { authId: DEMO_RESIDENT.authId, number: '500600700', organizationId: 2 },
+    filter: { authId: DEMO_RESIDENT.authId, number: '5006007000', organizationId: 2 },
     data: { sendToAddress: true, sendToEmail: false },
   });
   await closeDialog(page);
-  assert.equal(await choice(page, '500600700', PAPER).isChecked(), true);
+  assert.equal(await choice(page, '5006007000', PAPER).isChecked(), true);
 
   await choice(page, DEMO_RESIDENT.accountNumber, BOTH).click();
   await page.getByText(SAVED_TITLE).waitFor();
@@ -76,7 +76,7 @@ browserTest('paper only and both ways are saved at once and confirmed', async (a
   assert.equal(await choice(page, DEMO_RESIDENT.accountNumber, BOTH).isChecked(), true);
   assert.deepEqual(await savedFlags(), [
     { number: DEMO_RESIDENT.accountNumber, sendToAddress: true, sendToEmail: true },
-    { number: '500600700', sendToAddress: true, sendToEmail: false },
+    { number: '5006007000', sendToAddress: true, sendToEmail: false },
   ]);
   assert.deepEqual(problems, []);
 });

@@ -13,7 +13,7 @@ browserTest('sends a support request that ends with the version', async ({ page,
   assert.equal(await page.getByTestId('feedback-email').inputValue(), DEMO_RESIDENT.email);
 
   await page.getByTestId('feedback-nameApplicant').fill('Демонстрационный Житель');
-  await page.getByTestId('feedback-accountNumber').fill('0100200300');
+  await page.getByTestId('feedback-accountNumber').fill(DEMO_RESIDENT.accountNumber);
   await page.getByTestId('feedback-implementer').click();
   await page.getByTestId('implementer-search-input').fill('Север');
   await page.getByText('ООО «УК Северный квартал» ИНН 7701000001').click();
@@ -36,7 +36,7 @@ browserTest('sends a support request that ends with the version', async ({ page,
       body: undefined,
       fio: 'Демонстрационный Житель',
       email: DEMO_RESIDENT.email,
-      personalAccount: 100200300,
+      personalAccount: Number(DEMO_RESIDENT.accountNumber),
       reason: 10702,
       organizationName: 'ООО «УК Северный квартал» ИНН 7701000001',
     },

@@ -72,6 +72,9 @@ export function appEnv(ports, guestToken) {
     EXPO_PUBLIC_GUEST_TOKEN: guestToken,
     EXPO_PUBLIC_HELP_CENTER_URL: `${gateway}/help`,
     EXPO_PUBLIC_COMPANY_SITE_URL: `${gateway}/company`,
+    // Support of the demo's own: an address of the stand-in's mail domain and its channel page.
+    EXPO_PUBLIC_SUPPORT_EMAIL: 'support@lumeno.test',
+    EXPO_PUBLIC_TELEGRAM_LINK: `${gateway}/channel`,
     // The operator's details of the demo, so that the user agreement shows no placeholders.
     EXPO_PUBLIC_COMPANY_NAME: 'ООО «Люмено Демо»',
     EXPO_PUBLIC_COMPANY_TAX_NUMBER: '7700000000',

@@ -185,7 +185,8 @@ export const paymentMethods: MethodTable = {
       throw new RpcError(RpcCode.NOT_FOUND, 'Not found', { data: 'Платёж не найден' });
     }
     payment.statusPolls += 1;
-    if (payment.status === 'processing' && payment.statusPolls > PROCESSING_POLLS) payment.status = 'success';
+    if (payment.status === 'processing' && payment.statusPolls > PROCESSING_POLLS)
+      state.settlePayment(payment);
     return {
       paymentId: payment.id,
       externalPaymentId: `ext-${payment.id}`,
