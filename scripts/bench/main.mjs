@@ -21,6 +21,7 @@ import { ProcessGroups } from '../lib/processes.mjs';
 import { BASELINE_VIEW_ID, createBaseline } from './baseline.mjs';
 import { launchBrowser, READY, timeColdStart } from './browser.mjs';
 import { biggestOwnModules, measureBundles } from './bundles.mjs';
+import { CHOOSER_CPU_SLOWDOWN, measureGrowth } from './growth.mjs';
 import { mintSession, recordRequests } from './requests.mjs';
 import { printReport } from './report.mjs';
 
@@ -29,6 +30,16 @@ const PORT_BASE = readPortBase('BENCH_PORT_BASE', 8450);
 const PORTS = portsAt(PORT_BASE ?? 0);
 const BASELINE_PORT = PORTS.web + 1;
 const RUNS = 5;
+const GROWTH_RUNS = 3;
+
+/** The sizes of the demo resident the grown-data figures are taken at: BENCH_SIZES, "1,10" unless set. */
+function readSizes() {
+  const sizes = (process.env.BENCH_SIZES || '1,10').split(',').map((text) => Number(text.trim()));
+  if (!sizes.every((size) => Number.isInteger(size) && size >= 1 && size <= 100) || !sizes.includes(1)) {
+    return null;
+  }
+  return [...new Set(sizes)].sort((a, b) => a - b);
+}
 
 const say = (line) => console.log(`[bench] ${line}`);
 
@@ -55,6 +66,11 @@ const median = (values) => {
 async function main() {
   if (PORT_BASE === null) {
     console.error('[bench] BENCH_PORT_BASE must be a port number from 1024 to 65000');
+    return 1;
+  }
+  const sizes = readSizes();
+  if (sizes === null) {
+    console.error('[bench] BENCH_SIZES must list sizes from 1 to 100, 1 among them (say "1,10,100")');
     return 1;
   }
   const chromium = await findChromium();
@@ -157,6 +173,14 @@ async function main() {
     }
     say('recording the calls of a signed-in start and of each tab');
     const requests = await recordRequests(browser, { appUrl, controlUrl: control });
+    const grown = await measureGrowth(browser, {
+      appUrl,
+      controlUrl: control,
+      apiOrigin: `http://127.0.0.1:${PORTS.gateway}`,
+      sizes,
+      runs: GROWTH_RUNS,
+      say,
+    });
 
     printReport({
       bundles,
@@ -173,6 +197,7 @@ async function main() {
         },
       },
       requests,
+      growth: { runs: GROWTH_RUNS, cpuSlowdown: CHOOSER_CPU_SLOWDOWN, sizes: grown },
     });
     return 0;
   } catch (failure) {

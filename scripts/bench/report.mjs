@@ -2,8 +2,15 @@
 
 export const GOALS = {
   hermesRatio: 1.2,
-  signInRatio: 1.5,
+  signInRatio: 1.3,
+  paymentRatio: 1.5,
   unintendedRepeats: 0,
+  // Growth: the 10x figure over the 1x one.
+  domGrowth: 1.5,
+  heapGrowth: 1.3,
+  chooserGrowth: 1.5,
+  // The readings tab with the history open underneath over the readings tab alone, at 10x.
+  readingsOverHistory: 1.2,
 };
 
 const mb = (bytes) => `${(bytes / 1e6).toFixed(2)} MB`;
@@ -30,7 +37,7 @@ function table(rows) {
 }
 
 /** Prints the table and the details below it. */
-export function printReport({ bundles, ownModules, coldStart, requests }) {
+export function printReport({ bundles, ownModules, coldStart, requests, growth }) {
   const { appAndroid, baselineAndroid, appWeb, baselineWeb } = bundles;
   const hermes = ratio(appAndroid.bytes, baselineAndroid.bytes);
   const signIn = ratio(coldStart.signIn, coldStart.baseline);
@@ -78,8 +85,8 @@ export function printReport({ bundles, ownModules, coldStart, requests }) {
       ms(coldStart.payment),
       `${ms(coldStart.baseline)} first view`,
       shownRatio(payment),
-      '',
-      '',
+      `<= ${GOALS.paymentRatio}`,
+      verdict(payment, GOALS.paymentRatio),
     ],
     ['JSON-RPC calls, cold start and each tab once', String(requests.calls.length), '', '', '', ''],
     [
@@ -94,6 +101,7 @@ export function printReport({ bundles, ownModules, coldStart, requests }) {
 
   console.log('');
   for (const line of table(rows)) console.log(line);
+  if (growth) printGrowth(growth);
 
   const missed = Object.entries(coldStart.missed).filter(([, count]) => count > 0);
   if (missed.length > 0) {
@@ -126,4 +134,78 @@ export function printReport({ bundles, ownModules, coldStart, requests }) {
     );
   }
   console.log('');
+}
+
+const percent = (part, whole) =>
+  part === null || whole === null || whole === 0 ? '' : ` (${Math.round((100 * part) / whole)}%)`;
+
+/** The grown-data table: each figure at each size, and the 10x one over the 1x one against its goal. */
+function printGrowth({ runs, cpuSlowdown, sizes }) {
+  const at = (size) => sizes.find((entry) => entry.size === size) ?? null;
+  const one = at(1);
+  const ten = at(10);
+  const growthOf = (name) => ratio(ten?.[name] ?? null, one?.[name] ?? null);
+  const readingsShare = (entry) => ratio(entry?.readingsOverHistoryMs ?? null, entry?.readingsMs ?? null);
+  const figures = [
+    {
+      label: 'history tab to its rows',
+      shown: (entry) => ms(entry.historyMs),
+      growth: growthOf('historyMs'),
+    },
+    {
+      label: '  of it outside the JSON-RPC requests',
+      shown: (entry) => `${ms(entry.historyOutsideMs)}${percent(entry.historyOutsideMs, entry.historyMs)}`,
+      growth: growthOf('historyOutsideMs'),
+    },
+    {
+      label: 'DOM elements with the history open',
+      shown: (entry) => (entry.domElements === null ? 'n/a' : String(Math.round(entry.domElements))),
+      growth: growthOf('domElements'),
+      goal: GOALS.domGrowth,
+    },
+    {
+      label: 'JS heap with the history open (after GC)',
+      shown: (entry) => (entry.heapBytes === null ? 'n/a' : mb(entry.heapBytes)),
+      growth: growthOf('heapBytes'),
+      goal: GOALS.heapGrowth,
+    },
+    {
+      label: `account chooser to its accounts (${cpuSlowdown}x CPU slow-down)`,
+      shown: (entry) => ms(entry.chooserMs),
+      growth: growthOf('chooserMs'),
+      goal: GOALS.chooserGrowth,
+    },
+    { label: 'readings tab', shown: (entry) => ms(entry.readingsMs), growth: growthOf('readingsMs') },
+    {
+      label: 'readings tab with the history open underneath',
+      shown: (entry) => ms(entry.readingsOverHistoryMs),
+      growth: growthOf('readingsOverHistoryMs'),
+    },
+  ];
+  const head = ['grown data', ...sizes.map(({ size }) => `${size}x`), '10x / 1x', 'goal', 'verdict'];
+  const rows = [head];
+  for (const figure of figures) {
+    rows.push([
+      figure.label,
+      ...sizes.map((entry) => figure.shown(entry)),
+      shownRatio(figure.growth),
+      figure.goal === undefined ? '' : `<= ${figure.goal}`,
+      verdict(figure.growth, figure.goal),
+    ]);
+  }
+  const overHistory = readingsShare(ten);
+  rows.push([
+    'readings tab: with the history underneath / alone',
+    ...sizes.map((entry) => shownRatio(readingsShare(entry))),
+    '',
+    `<= ${GOALS.readingsOverHistory} at 10x`,
+    verdict(overHistory, GOALS.readingsOverHistory),
+  ]);
+  console.log('');
+  console.log(`The demo resident grown to each size (STANDIN_DEMO_SIZE), medians of ${runs} runs:`);
+  for (const line of table(rows)) console.log(line);
+  for (const { size, runs: done, failure } of sizes) {
+    if (failure !== null)
+      console.log(`note: at ${size}x ${done} of ${runs} runs got through; a run failed: ${failure}`);
+  }
 }

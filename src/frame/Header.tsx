@@ -106,6 +106,7 @@ export function Header({
           <Pressable
             style={styles.account}
             accessibilityRole="button"
+            testID="account-line"
             onPress={route === PRIVATE_ROUTES.ACQUIRING ? undefined : onOpenChooser}
           >
             <Text style={styles.address} numberOfLines={1}>
