@@ -35,6 +35,11 @@ export interface LayoutProps {
   /** The back arrow is shown even while the custom title is empty. */
   canGoBack?: boolean;
   customBgColor?: string;
+  /**
+   * The screen's body is a list that scrolls itself (a `FlatList` with `useFrameRefreshControl`), so the
+   * frame puts no scroll view around it; the frame's own states still scroll and refresh as elsewhere.
+   */
+  listBody?: boolean;
 }
 
 const ACCRUALS_HISTORY_TITLE = 'История начислений';
@@ -75,6 +80,7 @@ export const Layout = observer(function Layout({
   footerHidden = false,
   canGoBack,
   customBgColor,
+  listBody = false,
 }: LayoutProps) {
   const route = useRoute().name as PrivateRoute;
   const navigation = useNavigation<StackNavigationProp<PrivateParamList>>();
@@ -139,8 +145,14 @@ export const Layout = observer(function Layout({
   ]);
 
   const context = useMemo<LayoutContextValue>(
-    () => ({ title: customTitle, changeTitle, refreshStatus, changeRefreshStatus: setRefreshStatus }),
-    [customTitle, changeTitle, refreshStatus],
+    () => ({
+      title: customTitle,
+      changeTitle,
+      refreshStatus,
+      changeRefreshStatus: setRefreshStatus,
+      refresh: refreshEnable ? refresh : undefined,
+    }),
+    [customTitle, changeTitle, refreshStatus, refreshEnable, refresh],
   );
 
   const goBack = () => {
@@ -172,6 +184,8 @@ export const Layout = observer(function Layout({
     return hasAccounts || SHOWN_WITHOUT_ACCOUNTS.has(route) ? children : <AddingAnAccount />;
   };
 
+  const state = renderState();
+
   return (
     <View style={[styles.frame, { backgroundColor: customBgColor ?? Colors.BACKGROUND }]}>
       <Header
@@ -191,6 +205,8 @@ export const Layout = observer(function Layout({
         {route === PRIVATE_ROUTES.PAYMENTS_HISTORY ? (
           // That screen shows its own states and refresh.
           children
+        ) : listBody && state === children ? (
+          <LayoutContext.Provider value={context}>{children}</LayoutContext.Provider>
         ) : (
           <ScrollView
             contentContainerStyle={styles.scrollContent}
@@ -202,7 +218,7 @@ export const Layout = observer(function Layout({
               />
             }
           >
-            <LayoutContext.Provider value={context}>{renderState()}</LayoutContext.Provider>
+            <LayoutContext.Provider value={context}>{state}</LayoutContext.Provider>
           </ScrollView>
         )}
       </View>

@@ -10,6 +10,8 @@ export interface LayoutContextValue {
   /** Raised by each refresh of the frame that found a connection, until the screen clears it. */
   refreshStatus: boolean;
   changeRefreshStatus: (status: boolean) => void;
+  /** The frame's pull-to-refresh, for a screen whose list scrolls itself; absent where it is off. */
+  refresh?: () => void;
 }
 
 const doNothing = () => undefined;

@@ -3,6 +3,7 @@ export { Layout, type LayoutProps } from './Layout';
 export { PublicLayout } from './PublicLayout';
 export { LayoutContext, useLayoutContext, type LayoutContextValue } from './LayoutContext';
 export { Link } from './Link';
+export { FrameFlatList, FrameSectionList } from './FrameLists';
 export { refreshAfterReconnect, type RefreshMembers } from './refreshAfterReconnect';
 export { StatusBar } from './StatusBar';
 export {

@@ -1,6 +1,5 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 
-import { Container } from '../../../components/Container';
 import { Layout } from '../../../frame';
 import type { Accrual } from '../../../models/resident/Accrual';
 import type { PrivateParamList } from '../../../navigation/routeParams';
@@ -21,10 +20,8 @@ export function AdditionalInfo({ route }: Props) {
   const accrual = route.params?.additionalInfo;
   if (!accrual) return null;
   return (
-    <Layout>
-      <Container>
-        <AccrualMerchantGroups accrual={accrual} />
-      </Container>
+    <Layout listBody>
+      <AccrualMerchantGroups accrual={accrual} />
     </Layout>
   );
 }

@@ -3,6 +3,8 @@ import { StyleSheet } from 'react-native';
 import { Colors, FontSize, Spacing } from '../../../theme';
 
 export const styles = StyleSheet.create({
+  // The page box of the signed-in screens, as the list's content.
+  list: { padding: 15 },
   empty: { marginTop: Spacing.XL, fontSize: FontSize.BODY, color: Colors.INK_HALF, textAlign: 'center' },
   card: { backgroundColor: Colors.WHITE, borderRadius: 8, padding: Spacing.M },
   cardAfterFirst: { marginTop: Spacing.S },

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { CardInfo } from '../../../components/CardInfo';
@@ -13,8 +14,14 @@ export interface ChosenCard {
   paymentSystem?: string;
 }
 
-/** One saved card with its mark and masked number, and the way to remove it. */
-export function CardRow({ data, onPress }: { data: Card; onPress: (card: ChosenCard) => void }) {
+/** One saved card with its mark and masked number, and the way to remove it; renders on its own data only. */
+export const CardRow = memo(function CardRow({
+  data,
+  onPress,
+}: {
+  data: Card;
+  onPress: (card: ChosenCard) => void;
+}) {
   const mask = textOf(data.mask);
   const paymentSystem = textOf(data.paymentSystem);
   return (
@@ -31,4 +38,4 @@ export function CardRow({ data, onPress }: { data: Card; onPress: (card: ChosenC
       </Pressable>
     </View>
   );
-}
+});

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { memo, useCallback, useState } from 'react';
 import { Text, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
@@ -8,37 +8,76 @@ import type { MerchantGroup } from '../../../models/resident/MerchantGroup';
 import { flagOf, textOf } from '../../../models/serverValues';
 import { usePaymentStore } from '../../../stores';
 
-import { CardRow, type ChosenCard } from './CardRow';
-import { DetachCard } from './DetachCard';
+import type { ChosenCard } from './CardRow';
 import { styles } from './styles';
 
 export const NOT_DETACHED_TEXT = 'Не удалось удалить карту. Попробуйте ещё раз';
 
-/** One recipient with the cards saved for it. */
+/** One recipient with the cards saved for it: a section of the cards list. */
 export interface CardsByMerchant {
+  key: string;
   merchantGroup: MerchantGroup;
-  cards: Card[];
+  data: Card[];
 }
 
-/** A recipient's saved cards, or why it has none; a card is removed after a confirmation. */
-export function MerchantCards({ cardsByMerchant }: { cardsByMerchant: CardsByMerchant }) {
+/** A recipient's name above its cards. */
+export const RecipientName = memo(function RecipientName({
+  merchantGroup,
+}: {
+  merchantGroup: MerchantGroup;
+}) {
+  return <Text style={[styles.recipient, styles.recipientName]}>{textOf(merchantGroup.name) ?? ''}</Text>;
+});
+
+/** Below a recipient without cards: why it has none. */
+export const NoCardsNote = memo(function NoCardsNote({
+  cardsByMerchant,
+}: {
+  cardsByMerchant: CardsByMerchant;
+}) {
+  const { merchantGroup, data: cards } = cardsByMerchant;
+  if (cards.length > 0) return null;
+  if (flagOf(merchantGroup.tokenizationEnabled) === true) {
+    return <Text style={styles.noCards}>Нет сохраненных карт для данного получателя</Text>;
+  }
+  return (
+    <View style={styles.noTokenization}>
+      <SvgXml xml={NonTokenizationPicture} width={138} height={133} />
+      <Text style={styles.noTokenizationText}>
+        К сожалению получатель средств не поддерживает функцию привязки банковских карт
+      </Text>
+    </View>
+  );
+});
+
+export interface CardRemoval {
+  /** The card the removal sheet asks about. */
+  chosen: ChosenCard | undefined;
+  sheetOpen: boolean;
+  /** Why the last removal did not happen. */
+  failure: string;
+  choose: (card: ChosenCard) => void;
+  close: () => void;
+  remove: () => Promise<void>;
+}
+
+/** Removing a saved card after a confirmation; `onRemoved` takes the removed card's token off the list. */
+export function useCardRemoval(onRemoved: (token: ChosenCard['token']) => void): CardRemoval {
   const payments = usePaymentStore();
-  const [cards, setCards] = useState(cardsByMerchant.cards);
   const [chosen, setChosen] = useState<ChosenCard | undefined>(undefined);
   const [sheetOpen, setSheetOpen] = useState(false);
   const [failure, setFailure] = useState('');
-  const { merchantGroup } = cardsByMerchant;
 
-  const choose = (card: ChosenCard) => {
+  const choose = useCallback((card: ChosenCard) => {
     setChosen(card);
     setFailure('');
     setSheetOpen(true);
-  };
+  }, []);
 
-  const close = () => {
+  const close = useCallback(() => {
     setSheetOpen(false);
     setChosen(undefined);
-  };
+  }, []);
 
   const remove = async () => {
     if (!chosen) return;
@@ -54,34 +93,8 @@ export function MerchantCards({ cardsByMerchant }: { cardsByMerchant: CardsByMer
       return;
     }
     close();
-    setCards((held) => held.filter((card) => card.tokenId !== token));
+    onRemoved(token);
   };
 
-  return (
-    <View style={styles.recipient}>
-      <Text style={styles.recipientName}>{textOf(merchantGroup.name) ?? ''}</Text>
-      {cards.map((card, index) => (
-        <CardRow key={`${String(card.tokenId)}-${index}`} data={card} onPress={choose} />
-      ))}
-      {cards.length === 0 && flagOf(merchantGroup.tokenizationEnabled) === true ? (
-        <Text style={styles.noCards}>Нет сохраненных карт для данного получателя</Text>
-      ) : null}
-      {cards.length === 0 && flagOf(merchantGroup.tokenizationEnabled) !== true ? (
-        <View style={styles.noTokenization}>
-          <SvgXml xml={NonTokenizationPicture} width={138} height={133} />
-          <Text style={styles.noTokenizationText}>
-            К сожалению получатель средств не поддерживает функцию привязки банковских карт
-          </Text>
-        </View>
-      ) : null}
-      <DetachCard
-        isVisible={sheetOpen}
-        onClose={close}
-        onClick={() => void remove()}
-        paymentSystem={chosen?.paymentSystem}
-        mask={chosen?.mask}
-        failure={failure}
-      />
-    </View>
-  );
+  return { chosen, sheetOpen, failure, choose, close, remove };
 }

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Text, View } from 'react-native';
+import { ActivityIndicator, Text, View, type SectionListData } from 'react-native';
 
 import { openExternalLink } from '../../../components';
 import { AccountError } from '../../../components/AccountError';
@@ -8,8 +8,8 @@ import { Button } from '../../../components/Button';
 import { addressByAddressParts } from '../../../components/formatters';
 import { Icon } from '../../../components/Icon';
 import { Preloader } from '../../../components/Preloader';
-import { Layout } from '../../../frame';
-import { CardKeys } from '../../../models/resident/Card';
+import { FrameSectionList, Layout } from '../../../frame';
+import { CardKeys, type Card } from '../../../models/resident/Card';
 import { MerchantGroupKeys } from '../../../models/resident/MerchantGroup';
 import { flagOf, type ServerId } from '../../../models/serverValues';
 import { SnackbarType } from '../../../models/session/SnackbarType';
@@ -22,8 +22,10 @@ import {
 import { Generation } from '../../../stores/base/Generation';
 import { Colors } from '../../../theme/colors';
 
+import { CardRow } from './CardRow';
 import { AcquiringTransition, AttachCard, MoreAboutCard, Prompt } from './CardSheets';
-import { MerchantCards, type CardsByMerchant } from './MerchantCards';
+import { DetachCard } from './DetachCard';
+import { NoCardsNote, RecipientName, useCardRemoval, type CardsByMerchant } from './MerchantCards';
 import { styles } from './styles';
 
 export const CARD_TEXTS = {
@@ -34,6 +36,14 @@ export const CARD_TEXTS = {
 } as const;
 
 const FRAME = { defaultCustomTitle: 'Мои карты' } as const;
+
+type CardSection = SectionListData<Card, CardsByMerchant>;
+
+const cardKey = (card: Card, index: number) => `${String(card.tokenId)}-${index}`;
+const sectionHeader = ({ section }: { section: CardSection }) => (
+  <RecipientName merchantGroup={section.merchantGroup} />
+);
+const sectionFooter = ({ section }: { section: CardSection }) => <NoCardsNote cardsByMerchant={section} />;
 
 /** The cards saved for the chosen personal account, recipient by recipient, and the way to add one. */
 export const MyCards = observer(function MyCards() {
@@ -59,6 +69,20 @@ export const MyCards = observer(function MyCards() {
   const bindingNow = useRef(false);
   // Only the newest load may fill the list: an older one may be for another personal account.
   const loads = useRef(new Generation());
+  const removal = useCardRemoval((token) =>
+    setList((held) =>
+      held.map((entry) =>
+        entry.data.some((card) => card.tokenId === token)
+          ? { ...entry, data: entry.data.filter((card) => card.tokenId !== token) }
+          : entry,
+      ),
+    ),
+  );
+  const { choose } = removal;
+  const renderCard = useCallback(
+    ({ item }: { item: Card }) => <CardRow data={item} onPress={choose} />,
+    [choose],
+  );
 
   const load = useCallback(async () => {
     if (!account) return;
@@ -80,9 +104,10 @@ export const MyCards = observer(function MyCards() {
         },
       });
       const entries = await Promise.all(
-        groups.map(async (merchantGroup) => ({
+        groups.map(async (merchantGroup, index) => ({
+          key: `${String(merchantGroup.id)}-${index}`,
           merchantGroup,
-          cards:
+          data:
             flagOf(merchantGroup.tokenizationEnabled) === true
               ? await payments.loadCards({
                   filter: { [CardKeys.MERCHANT_GROUP_ID]: String(merchantGroup.id) },
@@ -187,27 +212,45 @@ export const MyCards = observer(function MyCards() {
   }
 
   return (
-    <Layout {...FRAME} refreshEnable customBgColor={Colors.WHITE}>
-      <View style={styles.page}>
-        <View style={styles.address}>
-          <Icon icon="accountHome" width={24} height={19} />
-          <Text style={styles.addressText}>{addressByAddressParts(account.addressParts)}</Text>
-        </View>
-        {list.map((entry, index) => (
-          <MerchantCards key={`${String(entry.merchantGroup.id)}-${index}`} cardsByMerchant={entry} />
-        ))}
-        <View style={styles.more}>
-          <Icon icon="info" width={16} height={16} />
-          <Text accessibilityRole="button" style={styles.moreText} onPress={() => setMoreShown(true)}>
-            Подробнее
-          </Text>
-        </View>
-        {tokenizing ? (
-          <Button style={styles.addCard} disabled={binding} onPress={addCard}>
-            {binding ? <ActivityIndicator color={Colors.WHITE} /> : 'Добавить карту'}
-          </Button>
-        ) : null}
-      </View>
+    <Layout {...FRAME} refreshEnable customBgColor={Colors.WHITE} listBody>
+      <FrameSectionList
+        sections={list}
+        keyExtractor={cardKey}
+        renderItem={renderCard}
+        renderSectionHeader={sectionHeader}
+        renderSectionFooter={sectionFooter}
+        stickySectionHeadersEnabled={false}
+        contentContainerStyle={styles.page}
+        ListHeaderComponent={
+          <View style={styles.address}>
+            <Icon icon="accountHome" width={24} height={19} />
+            <Text style={styles.addressText}>{addressByAddressParts(account.addressParts)}</Text>
+          </View>
+        }
+        ListFooterComponent={
+          <>
+            <View style={styles.more}>
+              <Icon icon="info" width={16} height={16} />
+              <Text accessibilityRole="button" style={styles.moreText} onPress={() => setMoreShown(true)}>
+                Подробнее
+              </Text>
+            </View>
+            {tokenizing ? (
+              <Button style={styles.addCard} disabled={binding} onPress={addCard}>
+                {binding ? <ActivityIndicator color={Colors.WHITE} /> : 'Добавить карту'}
+              </Button>
+            ) : null}
+          </>
+        }
+      />
+      <DetachCard
+        isVisible={removal.sheetOpen}
+        onClose={removal.close}
+        onClick={() => void removal.remove()}
+        paymentSystem={removal.chosen?.paymentSystem}
+        mask={removal.chosen?.mask}
+        failure={removal.failure}
+      />
       <MoreAboutCard isVisible={moreShown} onClose={() => setMoreShown(false)} />
       <AttachCard
         isVisible={attachShown}
