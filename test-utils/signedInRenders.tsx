@@ -6,6 +6,7 @@ import type { ComponentType, ReactElement } from 'react';
 
 import { SnackbarType } from '../src/models/session/SnackbarType';
 import type { RootStoreRecord } from '../src/stores/root/RootStoreRecord';
+import type { FakeTransport } from './fakeTransport';
 import { publishStores, resetDevice, storeUserSession } from './publishStores';
 import { measureRendersAgainstBaseline, profiled, renderCounter } from './renderCounts';
 import { residentBillingPlatform } from './residentBilling';
@@ -30,14 +31,16 @@ export function profiledRoute(route: string, component: ComponentType, label = '
  * Every render test of the signed-in side: a fake clock, a device online with the resident's session,
  * and the stores published on the billing platform; gives those stores to each test.
  */
-export function setUpSignedInRenders(): () => RootStoreRecord {
+export function setUpSignedInRenders(
+  platform: () => FakeTransport = residentBillingPlatform,
+): () => RootStoreRecord {
   let stores: RootStoreRecord | undefined;
   beforeEach(async () => {
     jest.useFakeTimers({ now: new Date(2030, 2, 15, 12, 0) });
     await resetDevice();
     jest.mocked(NetInfo.fetch).mockResolvedValue({ isConnected: true } as NetInfoState);
     await storeUserSession();
-    stores = await publishStores(residentBillingPlatform());
+    stores = await publishStores(platform());
   });
   afterEach(() => {
     jest.restoreAllMocks();

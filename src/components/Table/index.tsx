@@ -4,6 +4,9 @@ import { View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { styles } from './styles';
+import { TableList } from './TableList';
+
+export { TableList, useRowKeys, type TableListProps } from './TableList';
 
 interface StyledProps {
   style?: StyleProp<ViewStyle>;
@@ -43,10 +46,14 @@ function TableRoot({ children }: { children?: ReactNode }) {
   return <View style={styles.table}>{children}</View>;
 }
 
-/** A table built through its members: `Table.Head`, `Table.Body`, `Table.Row`, `Table.Cell`. */
+/**
+ * A table built through its members: `Table.Head`, `Table.Body`, `Table.Row`, `Table.Cell`; or, for rows
+ * that grow with the data, `Table.List` with the head and a row renderer.
+ */
 export const Table = Object.assign(TableRoot, {
   Head: TableHead,
   Body: TableBody,
+  List: TableList,
   Row: TableRow,
   Cell: TableCell,
 });

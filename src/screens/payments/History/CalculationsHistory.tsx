@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useState } from 'react';
+import { memo, useCallback, useState } from 'react';
 import { Pressable } from 'react-native';
 
 import { AccountError } from '../../../components/AccountError';
@@ -9,7 +9,7 @@ import { DateText } from '../../../components/DateText';
 import { DateFormat, unixDateFormat } from '../../../components/formatters';
 import { Icon } from '../../../components/Icon';
 import { PriceText } from '../../../components/PriceText';
-import { Table } from '../../../components/Table';
+import { Table, useRowKeys } from '../../../components/Table';
 import { AccrualKeys, type Accrual } from '../../../models/resident/Accrual';
 import { amountValue } from '../../../models/resident/Amount';
 import { numberOf } from '../../../models/serverValues';
@@ -33,10 +33,44 @@ const ACCRUAL_COLUMNS = [
   { title: 'Сумма', field: 'totalOfMonthBalance' },
 ] as const;
 
+interface AccrualRowProps {
+  accrual: Accrual;
+  onOpen: (accrual: Accrual) => void;
+}
+
+/** One month: its name, its total, and the way to its details; renders on its own data only. */
+const AccrualRow = memo(function AccrualRow({ accrual, onOpen }: AccrualRowProps) {
+  const month = unixDateFormat(numberOf(accrual.balanceDate) ?? 0, DateFormat.MONTH_COMMA_YEAR);
+  return (
+    <Table.Row>
+      <Table.Cell style={styles.wideCell2}>
+        <DateText date={month} />
+      </Table.Cell>
+      <Table.Cell style={styles.amountCell}>
+        <PriceText price={amountValue(accrual.totalOfMonthBalance)} />
+      </Table.Cell>
+      <Table.Cell style={styles.receiptCell}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={`Начисления: ${month}`}
+          hitSlop={8}
+          onPress={() => onOpen(accrual)}
+        >
+          <Icon icon="receipt" />
+        </Pressable>
+      </Table.Cell>
+    </Table.Row>
+  );
+});
+
+const accrualMonth = (accrual: Accrual) => String(accrual.balanceDate);
+
 /** The monthly accruals of the chosen personal account over the period; a month opens its details. */
 export const CalculationsHistory = observer(function CalculationsHistory({
   period,
   onPeriodChange,
+  shown,
+  onRefresh,
 }: PeriodProps) {
   const navigation = useNavigation<StackNavigationProp<PrivateParamList>>();
   const ownProfile = useOwnProfileStore();
@@ -72,60 +106,44 @@ export const CalculationsHistory = observer(function CalculationsHistory({
     setAccruals((held) => sortedRows(held, next));
   };
 
-  const openDetails = (accrual: Accrual) => {
-    const recipients = accrual.merchantGroups;
-    const [only] = recipients ?? [];
-    if (recipients?.length === 1 && only) {
-      navigation.navigate(PRIVATE_ROUTES.SINGLE_MERCHANT_GROUP, {
-        merchantGroup: { ...only, balanceDate: accrual.balanceDate },
-      });
-      return;
-    }
-    navigation.navigate(PRIVATE_ROUTES.ADDITIONAL_INFO, { additionalInfo: { ...accrual } });
-  };
+  const openDetails = useCallback(
+    (accrual: Accrual) => {
+      const recipients = accrual.merchantGroups;
+      const [only] = recipients ?? [];
+      if (recipients?.length === 1 && only) {
+        navigation.navigate(PRIVATE_ROUTES.SINGLE_MERCHANT_GROUP, {
+          merchantGroup: { ...only, balanceDate: accrual.balanceDate },
+        });
+        return;
+      }
+      navigation.navigate(PRIVATE_ROUTES.ADDITIONAL_INFO, { additionalInfo: { ...accrual } });
+    },
+    [navigation],
+  );
+  const rowKey = useRowKeys(accrualMonth);
+  const renderRow = useCallback(
+    (accrual: Accrual) => <AccrualRow accrual={accrual} onOpen={openDetails} />,
+    [openDetails],
+  );
 
   if (!account) return <AccountError onClick={reloadAccount} />;
   const busy = accrualStore.loading || ownProfile.refreshingAndCreatingUsersLoading || ownProfile.loading;
 
   return (
     <HistoryTab
+      shown={shown}
+      onRefresh={onRefresh}
       period={period}
       onPeriodChange={onPeriodChange}
       busy={busy}
       failed={failed}
       failedText="Не удалось загрузить историю начислений"
       onRetry={retry}
-      empty={accruals.length === 0}
       emptyText="Нет данных"
-    >
-      <Table>
-        <HeadRow columns={ACCRUAL_COLUMNS} firstShare={2} sort={sort} onSort={sortBy} />
-        <Table.Body>
-          {accruals.map((accrual, index) => {
-            const month = unixDateFormat(numberOf(accrual.balanceDate) ?? 0, DateFormat.MONTH_COMMA_YEAR);
-            return (
-              <Table.Row key={`${String(accrual.balanceDate)}-${index}`}>
-                <Table.Cell style={styles.wideCell2}>
-                  <DateText date={month} />
-                </Table.Cell>
-                <Table.Cell style={styles.amountCell}>
-                  <PriceText price={amountValue(accrual.totalOfMonthBalance)} />
-                </Table.Cell>
-                <Table.Cell style={styles.receiptCell}>
-                  <Pressable
-                    accessibilityRole="button"
-                    accessibilityLabel={`Начисления: ${month}`}
-                    hitSlop={8}
-                    onPress={() => openDetails(accrual)}
-                  >
-                    <Icon icon="receipt" />
-                  </Pressable>
-                </Table.Cell>
-              </Table.Row>
-            );
-          })}
-        </Table.Body>
-      </Table>
-    </HistoryTab>
+      head={<HeadRow columns={ACCRUAL_COLUMNS} firstShare={2} sort={sort} onSort={sortBy} />}
+      rows={accruals}
+      rowKey={rowKey}
+      renderRow={renderRow}
+    />
   );
 });

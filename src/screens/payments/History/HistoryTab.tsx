@@ -1,5 +1,5 @@
-import type { ReactNode } from 'react';
-import { ActivityIndicator, Text, View } from 'react-native';
+import type { ReactElement, ReactNode } from 'react';
+import { ActivityIndicator, RefreshControl, ScrollView, Text, View } from 'react-native';
 
 import { Container } from '../../../components/Container';
 import { LoadFailed } from '../../../components/LoadFailed';
@@ -12,48 +12,83 @@ import { SortableHead } from './SortableHead';
 import type { SortState } from './sorting';
 import { styles } from './styles';
 
-export interface HistoryTabProps {
+export interface HistoryTabProps<T> {
+  /** A tab not shown builds none of its body; its list still loads. */
+  shown: boolean;
+  /** The screen's pull-to-refresh; it springs back at once. */
+  onRefresh: () => void;
   period: HistoryPeriod;
   onPeriodChange: (period: HistoryPeriod) => void;
   busy: boolean;
   failed: boolean;
   failedText: string;
   onRetry: () => void;
-  empty: boolean;
   emptyText: string;
-  /** The table, shown when there is something to show. */
-  children: ReactNode;
+  /** The table: its head, its rows in order, and how a row is keyed and drawn. */
+  head: ReactElement;
+  rows: readonly T[];
+  rowKey: (row: T) => string;
+  renderRow: (row: T) => ReactElement;
+  /** Sheets the table opens. */
+  children?: ReactNode;
 }
 
-/** A history tab's body: the period chips, then a spinner, the failure, the empty text or the table. */
-export function HistoryTab({
+/**
+ * A history tab's body: the period chips, then a spinner, the failure, the empty text or the table, whose
+ * rows are a virtualised list that scrolls the whole tab.
+ */
+export function HistoryTab<T>({
+  shown,
+  onRefresh,
   period,
   onPeriodChange,
   busy,
   failed,
   failedText,
   onRetry,
-  empty,
   emptyText,
+  head,
+  rows,
+  rowKey,
+  renderRow,
   children,
-}: HistoryTabProps) {
+}: HistoryTabProps<T>) {
+  if (!shown) return null;
+  const refreshControl = <RefreshControl refreshing={false} onRefresh={onRefresh} />;
+  const periods = <PeriodSelect period={period} onChange={onPeriodChange} />;
+  if (!busy && !failed && rows.length > 0) {
+    return (
+      <>
+        <Table.List
+          data={rows}
+          keyExtractor={rowKey}
+          renderRow={renderRow}
+          above={periods}
+          head={head}
+          refreshControl={refreshControl}
+          contentContainerStyle={styles.tableContent}
+        />
+        {children}
+      </>
+    );
+  }
   const body = () => {
     if (busy) return <ActivityIndicator style={styles.spinner} color={Colors.GREEN} />;
     if (failed) return <LoadFailed title={failedText} buttonText="Повторить" onPress={onRetry} />;
-    if (empty) {
-      return (
-        <View style={styles.centred}>
-          <Text style={styles.emptyText}>{emptyText}</Text>
-        </View>
-      );
-    }
-    return children;
+    return (
+      <View style={styles.centred}>
+        <Text style={styles.emptyText}>{emptyText}</Text>
+      </View>
+    );
   };
   return (
-    <Container>
-      <PeriodSelect period={period} onChange={onPeriodChange} />
-      {body()}
-    </Container>
+    <ScrollView contentContainerStyle={styles.pageContent} refreshControl={refreshControl}>
+      <Container>
+        {periods}
+        {body()}
+      </Container>
+      {children}
+    </ScrollView>
   );
 }
 

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useCallback, useState } from 'react';
+import { memo, useCallback, useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { AccountError } from '../../../components/AccountError';
@@ -7,7 +7,7 @@ import { DateText } from '../../../components/DateText';
 import { DateFormat, unixDateFormat } from '../../../components/formatters';
 import { Icon } from '../../../components/Icon';
 import { PriceText } from '../../../components/PriceText';
-import { Table } from '../../../components/Table';
+import { Table, useRowKeys } from '../../../components/Table';
 import { amountValue } from '../../../models/resident/Amount';
 import { PaymentKeys, type Payment } from '../../../models/resident/Payment';
 import type { PaymentReceipt } from '../../../models/resident/PaymentReceipt';
@@ -48,10 +48,54 @@ function placeOf({ acceptorName, place }: Payment): string {
 export interface PeriodProps {
   period: HistoryPeriod;
   onPeriodChange: (period: HistoryPeriod) => void;
+  /** The tab is the one shown. */
+  shown: boolean;
+  onRefresh: () => void;
 }
 
+interface PaymentRowProps {
+  payment: Payment;
+  receipt: PaymentReceipt | undefined;
+  onReceipt: (receipt: PaymentReceipt) => void;
+}
+
+/** One payment: when and where, the amount, and its receipt; renders on its own data only. */
+const PaymentRow = memo(function PaymentRow({ payment, receipt, onReceipt }: PaymentRowProps) {
+  const day = unixDateFormat(numberOf(payment.date) ?? 0, DateFormat.DAY_COMMA_YEAR);
+  return (
+    <Table.Row>
+      <Table.Cell style={styles.wideCell3}>
+        <DateText date={day} />
+        <Text style={styles.place}>{placeOf(payment)}</Text>
+      </Table.Cell>
+      <Table.Cell style={styles.amountCell}>
+        <PriceText price={amountValue(payment.amount)} />
+      </Table.Cell>
+      <Table.Cell style={styles.receiptCell}>
+        {receipt ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={`${RECEIPT_TITLE}: ${day}`}
+            hitSlop={8}
+            onPress={() => onReceipt(receipt)}
+          >
+            <Icon icon="receipt" />
+          </Pressable>
+        ) : null}
+      </Table.Cell>
+    </Table.Row>
+  );
+});
+
+const paymentId = (payment: Payment) => String(payment.id);
+
 /** The payments of the chosen personal account over the period, with each payment's receipt. */
-export const PaymentsHistory = observer(function PaymentsHistory({ period, onPeriodChange }: PeriodProps) {
+export const PaymentsHistory = observer(function PaymentsHistory({
+  period,
+  onPeriodChange,
+  shown,
+  onRefresh,
+}: PeriodProps) {
   const ownProfile = useOwnProfileStore();
   const paymentStore = usePaymentStore();
   const [sort, setSort] = useState<SortState<PaymentSortField>>({
@@ -94,6 +138,19 @@ export const PaymentsHistory = observer(function PaymentsHistory({ period, onPer
     fetch,
   );
 
+  const rowKey = useRowKeys(paymentId);
+  const { receipts } = data;
+  const renderRow = useCallback(
+    (payment: Payment) => (
+      <PaymentRow
+        payment={payment}
+        receipt={payment.id === undefined ? undefined : receipts[String(payment.id)]}
+        onReceipt={setShownReceipt}
+      />
+    ),
+    [receipts],
+  );
+
   const sortBy = (field: PaymentSortField) => {
     const next = nextSort(sort, field);
     setSort(next);
@@ -105,47 +162,20 @@ export const PaymentsHistory = observer(function PaymentsHistory({ period, onPer
 
   return (
     <HistoryTab
+      shown={shown}
+      onRefresh={onRefresh}
       period={period}
       onPeriodChange={onPeriodChange}
       busy={busy}
       failed={failed}
       failedText="Не удалось загрузить историю платежей"
       onRetry={retry}
-      empty={data.payments.length === 0}
       emptyText="Вы еще не совершали платежей"
+      head={<HeadRow columns={PAYMENT_COLUMNS} firstShare={3} sort={sort} onSort={sortBy} />}
+      rows={data.payments}
+      rowKey={rowKey}
+      renderRow={renderRow}
     >
-      <Table>
-        <HeadRow columns={PAYMENT_COLUMNS} firstShare={3} sort={sort} onSort={sortBy} />
-        <Table.Body>
-          {data.payments.map((payment, index) => {
-            const day = unixDateFormat(numberOf(payment.date) ?? 0, DateFormat.DAY_COMMA_YEAR);
-            const receipt = payment.id === undefined ? undefined : data.receipts[String(payment.id)];
-            return (
-              <Table.Row key={`${String(payment.id)}-${index}`}>
-                <Table.Cell style={styles.wideCell3}>
-                  <DateText date={day} />
-                  <Text style={styles.place}>{placeOf(payment)}</Text>
-                </Table.Cell>
-                <Table.Cell style={styles.amountCell}>
-                  <PriceText price={amountValue(payment.amount)} />
-                </Table.Cell>
-                <Table.Cell style={styles.receiptCell}>
-                  {receipt ? (
-                    <Pressable
-                      accessibilityRole="button"
-                      accessibilityLabel={`${RECEIPT_TITLE}: ${day}`}
-                      hitSlop={8}
-                      onPress={() => setShownReceipt(receipt)}
-                    >
-                      <Icon icon="receipt" />
-                    </Pressable>
-                  ) : null}
-                </Table.Cell>
-              </Table.Row>
-            );
-          })}
-        </Table.Body>
-      </Table>
       <PaymentReceiptSheet receipt={shownReceipt} onClose={() => setShownReceipt(undefined)} />
     </HistoryTab>
   );

@@ -68,8 +68,20 @@ export const History = observer(function History() {
       );
     }
     const pages = [
-      <PaymentsHistory key="payments" period={paymentsPeriod} onPeriodChange={setPaymentsPeriod} />,
-      <CalculationsHistory key="accruals" period={accrualsPeriod} onPeriodChange={setAccrualsPeriod} />,
+      <PaymentsHistory
+        key="payments"
+        period={paymentsPeriod}
+        onPeriodChange={setPaymentsPeriod}
+        shown={tab === 0}
+        onRefresh={refresh}
+      />,
+      <CalculationsHistory
+        key="accruals"
+        period={accrualsPeriod}
+        onPeriodChange={setAccrualsPeriod}
+        shown={tab === 1}
+        onRefresh={refresh}
+      />,
     ];
     return (
       <View style={styles.screen}>
@@ -88,9 +100,10 @@ export const History = observer(function History() {
           ))}
         </View>
         {pages.map((page, index) => (
-          // Both tabs are built at once, so both lists load as soon as the tabs are shown.
+          // Both tabs load at once, so both lists are read as soon as the tabs are shown; the hidden one
+          // builds nothing until it is shown.
           <View key={page.key} style={[styles.page, tab !== index && styles.hiddenPage]}>
-            <RefreshableBody onRefresh={refresh}>{page}</RefreshableBody>
+            {page}
           </View>
         ))}
       </View>

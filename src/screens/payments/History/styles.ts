@@ -18,6 +18,8 @@ export const styles = StyleSheet.create({
   page: { flex: 1 },
   hiddenPage: { display: 'none' },
   pageContent: { flexGrow: 1 },
+  // The page box of the signed-in screens, around the table's list.
+  tableContent: { flexGrow: 1, padding: 15, backgroundColor: Colors.BACKGROUND },
   centred: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: Spacing.L },
   emptyText: { fontSize: FontSize.BODY, color: Colors.INK_HALF, textAlign: 'center' },
   spinner: { marginTop: Spacing.XL },
