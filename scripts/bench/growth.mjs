@@ -3,6 +3,8 @@
 import { READY, seedSession } from './browser.mjs';
 
 const WAIT_MS = 60000;
+/** After the rows show, a virtualised list goes on building the rows near the screen for a while. */
+const SETTLE_MS = 1500;
 /** The CPU slow-down under which the account chooser is timed, as on a mid-range phone. */
 export const CHOOSER_CPU_SLOWDOWN = 4;
 
@@ -119,6 +121,7 @@ async function measureOnce(browser, urls, figures) {
       const history = await timed(page, () => tab(page, 'История'), SHOWN.historyRows, urls.apiOrigin);
       figures.historyMs = history.ms;
       figures.historyOutsideMs = history.outsideMs;
+      await page.waitForTimeout(SETTLE_MS);
       figures.domElements = await page.evaluate(() => document.getElementsByTagName('*').length);
       figures.heapBytes = await heapBytes(cdp);
       figures.readingsOverHistoryMs = (
