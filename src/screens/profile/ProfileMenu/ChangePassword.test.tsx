@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { deferred } from '../../../../test-utils/deferred';
-import { FakeTransport } from '../../../../test-utils/fakeTransport';
+import { FakeTransport, type FakeReply } from '../../../../test-utils/fakeTransport';
 import {
   renderPrivateScreen,
   settle,
@@ -77,5 +77,21 @@ describe('a password change answered after its sheet was closed', () => {
     await settle(300);
     expect(screen.getByRole('button', { name: 'Сохранить' })).toBeEnabled();
     expect(fake.callsOf('velmaris.auth.password.update')).toHaveLength(1);
+  });
+});
+
+describe('a password change without an answer to read', () => {
+  it.each<[string, FakeReply, number, RegExp]>([
+    ['no connection', { networkError: true }, 0, /^Запрос не отправлен: нет связи/],
+    ['no answer in time', new Promise<never>(() => undefined), 30_000, /^Сервер не ответил вовремя/],
+  ])('after %s says what is known and lets the resident try again', async (_case, reply, wait, message) => {
+    const fake = signedInPlatform(new FakeTransport()).on('velmaris.auth.password.update', reply);
+    const stores = await renderPrivateScreen(fake, PRIVATE_ROUTES.PROFILE, ProfileMenu);
+    await openSheet();
+    await fillAndSave();
+    await settle(wait + 300);
+    expect(stores.snackbarStore.message).toMatch(message);
+    expect(screen.getByRole('button', { name: 'Сохранить' })).toBeEnabled();
+    expect(screen.getByTestId('change-password-oldPassword')).toHaveProp('value', 'Old12345');
   });
 });
