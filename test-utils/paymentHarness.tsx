@@ -4,6 +4,7 @@ import { render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { ToastHost } from '../src/components/Toast/Toast';
+import { LandedPaymentStatus } from '../src/navigation/LandedPaymentStatus';
 import { STACK_SCREEN_OPTIONS } from '../src/navigation/navigatorOptions';
 import type { PrivateParamList } from '../src/navigation/routeParams';
 import { PRIVATE_ROUTES } from '../src/navigation/routes';
@@ -39,6 +40,7 @@ export async function renderPaymentScreen(fake: FakeTransport): Promise<{
         <Stack.Screen name={PRIVATE_ROUTES.HELP_CENTER_SCREEN} component={RouteProbe} />
         <Stack.Screen name={PRIVATE_ROUTES.NOTIFICATIONS} component={RouteProbe} />
       </Stack.Navigator>
+      <LandedPaymentStatus />
       <ToastHost />
     </NavigationContainer>,
   );

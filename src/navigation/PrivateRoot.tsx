@@ -1,6 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { EmailConfirmedDialog } from './EmailConfirmedDialog';
+import { LandedPaymentStatus } from './LandedPaymentStatus';
 import { STACK_SCREEN_OPTIONS } from './navigatorOptions';
 import * as Screens from './privateScreens';
 import type { PrivateParamList } from './routeParams';
@@ -33,6 +34,7 @@ export function PrivateRoot() {
         <Stack.Screen name={PRIVATE_ROUTES.BAR_CODE_READER} component={Screens.BarCodeReader} />
       </Stack.Navigator>
       <EmailConfirmedDialog />
+      <LandedPaymentStatus />
     </>
   );
 }

@@ -1,9 +1,12 @@
-import { FakeTransport } from '../../../test-utils/fakeTransport';
+import { observable } from 'mobx';
+
+import { deferred } from '../../../test-utils/deferred';
+import { FakeTransport, type FakeReply } from '../../../test-utils/fakeTransport';
 import type { JsonRpcResponse } from '../../services/JsonRpc';
 import type { AuthenticationStore } from '../session/AuthenticationStore';
 import { SnackbarStore } from '../session/SnackbarStore';
 
-import { PaymentStore } from './PaymentStore';
+import { CARD_PAYMENT_TEXTS, PaymentStore } from './PaymentStore';
 
 const USER = 'b7c1f0de-user';
 const PAYMENT = {
@@ -17,9 +20,15 @@ const STATUS_QUERY = { paymentId: 901, accountNumber: '100200', providerId: 7 };
 
 function setUp(fake: FakeTransport, sub: string | null = USER) {
   const snackbarStore = new SnackbarStore();
-  const authenticationStore = { tokenPayload: sub === null ? null : { sub } } as AuthenticationStore;
-  const store = new PaymentStore(fake.services(), { snackbarStore, authenticationStore });
-  return { store, snackbarStore };
+  // Observable, so that a test can sign the resident out while a payment is out.
+  const authenticationStore = observable({ tokenPayload: sub === null ? null : { sub } }) as {
+    tokenPayload: { sub: string } | null;
+  };
+  const store = new PaymentStore(fake.services(), {
+    snackbarStore,
+    authenticationStore: authenticationStore as AuthenticationStore,
+  });
+  return { store, snackbarStore, authenticationStore };
 }
 
 const paramsOf = (fake: FakeTransport, method: string) => fake.lastCall(method)?.envelope.params;
@@ -96,37 +105,134 @@ describe('PaymentStore.loadCards', () => {
     const offline = setUp(new FakeTransport().on(METHOD, { networkError: true }));
     await expect(offline.store.loadCards()).rejects.toThrow();
   });
+  it.each([
+    ['a text', 'cards'],
+    ['a list', [{ tokenId: 't1' }]],
+    ['a record whose items are no list', { items: { tokenId: 't1' } }],
+    ['nothing', undefined],
+  ])('fails, never reads as no cards, for a result that is %s', async (_, result) => {
+    const { store } = setUp(new FakeTransport().on(METHOD, { result } as JsonRpcResponse));
+    await expect(store.loadCards()).rejects.toThrow();
+  });
 });
 
 describe('PaymentStore.payByCard', () => {
   const METHOD = 'billing.payment.card.pay';
+  const CARD_PAYMENT = { ...PAYMENT, tokenId: 't1' };
+  const RECIPIENT = { providerId: 7, merchantGroupId: 31, accountNumber: '100200' };
 
-  it('resolves with the new payment id and sends the caller record', async () => {
+  it('sends the caller record and keeps the new payment for the status screen', async () => {
     const fake = new FakeTransport().on(METHOD, { result: 901 });
-    const params = { ...PAYMENT, tokenId: 't1' };
-    await expect(setUp(fake).store.payByCard(params)).resolves.toBe(901);
-    expect(paramsOf(fake, METHOD)).toEqual(params);
+    const { store, snackbarStore } = setUp(fake);
+    await expect(store.payByCard(CARD_PAYMENT)).resolves.toEqual({ kind: 'paid', paymentId: 901 });
+    expect(paramsOf(fake, METHOD)).toEqual(CARD_PAYMENT);
+    expect(store.landedPayment).toEqual({ paymentId: 901, accountNumber: '100200', providerId: 7 });
+    expect(snackbarStore.message).toBe('');
+    store.takeLandedPayment();
+    expect(store.landedPayment).toBeUndefined();
   });
 
-  it.each<[string, JsonRpcResponse, string]>([
+  it.each<[string, FakeReply, string, string, string]>([
     [
       'the text of "data"',
       { error: { code: 1, message: 'Ошибка оплаты', data: 'Недостаточно средств' } },
+      'refused',
       'Недостаточно средств',
+      'error',
     ],
     [
       'the message when "data" is no text',
       { error: { code: 1, message: 'Ошибка оплаты', data: { code: 51 } } },
+      'refused',
       'Ошибка оплаты',
+      'error',
     ],
-    ['nothing when there is no "data"', { error: { code: 1, message: 'Ошибка оплаты' } }, ''],
-    ['nothing when "data" is empty', { error: { code: 1, message: 'Ошибка оплаты', data: '' } }, ''],
-    ['nothing for a result of 0', { result: 0 }, ''],
-  ])('resolves with nothing for a refusal, showing %s', async (_, answer, message) => {
+    [
+      'the fixed text when there is no "data"',
+      { error: { code: 1, message: 'Ошибка оплаты' } },
+      'refused',
+      CARD_PAYMENT_TEXTS.REFUSED,
+      'error',
+    ],
+    [
+      'the fixed text when "data" is empty',
+      { error: { code: 1, message: 'Ошибка оплаты', data: '' } },
+      'refused',
+      CARD_PAYMENT_TEXTS.REFUSED,
+      'error',
+    ],
+    [
+      'to check the history for a result of 0',
+      { result: 0 },
+      'unknown',
+      CARD_PAYMENT_TEXTS.UNKNOWN,
+      'danger',
+    ],
+    [
+      'to check the history for a lost answer',
+      { networkError: true },
+      'unknown',
+      CARD_PAYMENT_TEXTS.UNKNOWN,
+      'danger',
+    ],
+    [
+      'to check the history for an unreadable answer',
+      { httpStatus: 502, body: 'Bad gateway' },
+      'unknown',
+      CARD_PAYMENT_TEXTS.UNKNOWN,
+      'danger',
+    ],
+  ])('keeps no payment and says %s', async (_, answer, kind, message, type) => {
     const { store, snackbarStore } = setUp(new FakeTransport().on(METHOD, answer));
-    await expect(store.payByCard(PAYMENT)).resolves.toBeUndefined();
+    await expect(store.payByCard(CARD_PAYMENT)).resolves.toEqual({ kind });
+    expect(store.landedPayment).toBeUndefined();
     expect(snackbarStore.message).toBe(message);
-    if (message) expect(snackbarStore.type).toBe('error');
+    expect(snackbarStore.type).toBe(type);
+  });
+
+  it('holds one payment per recipient and account until it is answered', async () => {
+    const answer = deferred<JsonRpcResponse>();
+    const fake = new FakeTransport().on(METHOD, () => answer.promise);
+    const { store } = setUp(fake);
+    const first = store.payByCard(CARD_PAYMENT);
+    expect(store.isPayingByCard(RECIPIENT)).toBe(true);
+
+    await expect(store.payByCard({ ...CARD_PAYMENT, amount: 10, tokenId: 't2' })).resolves.toEqual({
+      kind: 'busy',
+    });
+    // Another recipient, or the same recipient of another account, is not held up.
+    expect(store.isPayingByCard({ ...RECIPIENT, merchantGroupId: 32 })).toBe(false);
+    expect(store.isPayingByCard({ ...RECIPIENT, accountNumber: '100201' })).toBe(false);
+    expect(fake.callsOf(METHOD)).toHaveLength(1);
+
+    expect(store.cardPaymentsAnswered(RECIPIENT)).toBe(0);
+    answer.resolve({ result: 902 });
+    await expect(first).resolves.toEqual({ kind: 'paid', paymentId: 902 });
+    expect(store.isPayingByCard(RECIPIENT)).toBe(false);
+    expect(store.cardPaymentsAnswered(RECIPIENT)).toBe(1);
+  });
+
+  it.each([
+    ['signed out', null],
+    ['signed in as someone else', 'another-user'],
+  ])('drops an answer that comes after the resident %s', async (_, laterSub) => {
+    const answer = deferred<JsonRpcResponse>();
+    const fake = new FakeTransport().on(METHOD, () => answer.promise);
+    const { store, snackbarStore, authenticationStore } = setUp(fake);
+    const paying = store.payByCard(CARD_PAYMENT);
+    authenticationStore.tokenPayload = laterSub === null ? null : { sub: laterSub };
+    answer.resolve({ result: 903 });
+    await paying;
+    expect(store.landedPayment).toBeUndefined();
+    expect(store.isPayingByCard(RECIPIENT)).toBe(false);
+    expect(snackbarStore.message).toBe('');
+  });
+
+  it('shows a landed payment only to the resident who paid', async () => {
+    const { store, authenticationStore } = setUp(new FakeTransport().on(METHOD, { result: 904 }));
+    await store.payByCard(CARD_PAYMENT);
+    authenticationStore.tokenPayload = null;
+    expect(store.landedPayment).toBeUndefined();
   });
 });
 

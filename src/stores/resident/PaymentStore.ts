@@ -1,4 +1,5 @@
 import type { AxiosResponse } from 'axios';
+import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
 import { Card } from '../../models/resident/Card';
 import { Payment } from '../../models/resident/Payment';
@@ -10,11 +11,12 @@ import type {
   CardDetachParams,
   CardPaymentParams,
   PaymentLinkParams,
+  PaymentParams,
   PaymentStatusParams,
 } from '../../services/billing/BillingParams';
 import type { JsonRpcResponse } from '../../services/JsonRpc';
 import type { ListQuery } from '../../services/query/ListQuery';
-import { isRecord, readListResult } from '../../services/query/ListResult';
+import { isRecord, readIndexAnswer, readListResult } from '../../services/query/ListResult';
 import type { Services } from '../../services/Services';
 import { BaseStore } from '../base/BaseStore';
 import { BILLING_LIST_POLICY } from '../base/billingListPolicy';
@@ -33,6 +35,37 @@ export interface LinkAnswer {
 
 const RECEIPTS_DEFAULT_LIMIT = 10;
 
+export const CARD_PAYMENT_TEXTS = {
+  /** The service refused the charge without saying why. */
+  REFUSED: 'Платёж не прошёл. Попробуйте ещё раз или выберите другой способ оплаты.',
+  /** No readable answer came: the card may have been charged. */
+  UNKNOWN:
+    'Не удалось узнать, прошёл ли платёж. Проверьте его статус в истории платежей, прежде чем платить снова.',
+} as const;
+
+/** Whom a card payment is for: one recipient of one personal account. */
+export type CardPaymentRecipient = Pick<PaymentParams, 'providerId' | 'merchantGroupId' | 'accountNumber'>;
+
+/** A card payment the service took: its status screen is yet to be shown. */
+export interface LandedPayment {
+  paymentId: ServerId;
+  accountNumber: ServerId;
+  providerId: ServerId;
+}
+
+/** What became of `payByCard`; every outcome but `paid` has already been told in the snackbar. */
+export type CardPaymentOutcome =
+  | { kind: 'paid'; paymentId: ServerId }
+  | { kind: 'refused' }
+  /** No usable answer: the charge may have gone through. */
+  | { kind: 'unknown' }
+  /** A payment for this recipient is still unanswered: nothing was sent. */
+  | { kind: 'busy' };
+
+function recipientKey({ providerId, merchantGroupId, accountNumber }: CardPaymentRecipient): string {
+  return JSON.stringify([String(providerId), String(merchantGroupId), String(accountNumber)]);
+}
+
 interface PaymentStoreRelations {
   snackbarStore: SnackbarStore;
   authenticationStore: AuthenticationStore;
@@ -40,13 +73,23 @@ interface PaymentStoreRelations {
 
 /**
  * The payment desk: payment and card-binding links, saved cards, card payments and their status,
- * receipts, and the payment history. Only the history load keeps state.
+ * receipts, and the payment history. A card payment belongs to the store while it is out, so that no
+ * sheet, closed or reopened, can charge the same recipient twice or lose the answer.
  */
 export class PaymentStore extends BaseStore<PaymentStoreRelations> {
   private readonly _payments: ListStore<Payment>;
+  /** Recipients with a card payment still unanswered. */
+  private readonly _cardPaymentsOut = observable.set<string>();
+  /** How many card payments of each recipient have been answered, so that a sheet can follow them. */
+  private readonly _cardPaymentsAnswered = observable.map<string, number>();
+  private _landedPayment: { payment: LandedPayment; payer: string } | undefined = undefined;
 
   constructor(services: Services, relations: Partial<PaymentStoreRelations>) {
     super(services, relations);
+    makeObservable<PaymentStore, '_landedPayment'>(this, {
+      _landedPayment: observableRef,
+      takeLandedPayment: action,
+    });
     this._payments = new ListStore<Payment>(services, {
       ...BILLING_LIST_POLICY,
       request: (s) => s.billing.requests.paymentIndex,
@@ -76,14 +119,61 @@ export class PaymentStore extends BaseStore<PaymentStoreRelations> {
         offset: query.offset || 0,
       },
     });
-    return modelsOf(data.result, (record) => new Card(record));
+    // A refusal gives no cards; a result that is no list fails, so that it never reads as "no cards".
+    return (readIndexAnswer(data).items ?? []).map((record) => new Card(record));
   }
 
-  /** Pays with a saved card; resolves with the new payment's id, else nothing. */
-  async payByCard(params: CardPaymentParams): Promise<ServerId | undefined> {
-    const { data } = await this._services.billing.requests.paymentCardPay({ params });
-    if (data.error && hasContent(data.error.data)) this.showError(errorText(data.error));
-    return isServerId(data.result) ? data.result : undefined;
+  /** Whether a card payment for the recipient is still unanswered. */
+  isPayingByCard(recipient: CardPaymentRecipient): boolean {
+    return this._cardPaymentsOut.has(recipientKey(recipient));
+  }
+
+  /** Grows by one as each card payment for the recipient is answered (or given up on). */
+  cardPaymentsAnswered(recipient: CardPaymentRecipient): number {
+    return this._cardPaymentsAnswered.get(recipientKey(recipient)) ?? 0;
+  }
+
+  /** The card payment taken by the service whose status is yet to be shown, if any. */
+  get landedPayment(): LandedPayment | undefined {
+    // Shown only to the resident who paid, and only while signed in.
+    const landed = this._landedPayment;
+    return landed && landed.payer === this.payer ? landed.payment : undefined;
+  }
+
+  /** The status screen has been opened for the landed payment. */
+  takeLandedPayment(): void {
+    this._landedPayment = undefined;
+  }
+
+  /**
+   * Pays with a saved card, one payment per recipient at a time. A new payment id is kept as the
+   * landed payment for the status screen; a refusal or an answer that tells nothing goes to the
+   * snackbar. An answer that comes after the resident signed out, or another one signed in, is dropped.
+   */
+  async payByCard(params: CardPaymentParams): Promise<CardPaymentOutcome> {
+    const key = recipientKey(params);
+    if (this._cardPaymentsOut.has(key)) return { kind: 'busy' };
+    const payer = this.payer;
+    runInAction(() => this._cardPaymentsOut.add(key));
+    let answer: CardPaymentAnswer;
+    try {
+      answer = readCardPayment(await this._services.billing.requests.paymentCardPay({ params }));
+    } catch {
+      answer = UNKNOWN_CARD_PAYMENT;
+    }
+    const { outcome, notice } = answer;
+    const stillSignedIn = payer !== undefined && payer === this.payer;
+    runInAction(() => {
+      this._cardPaymentsOut.delete(key);
+      this._cardPaymentsAnswered.set(key, (this._cardPaymentsAnswered.get(key) ?? 0) + 1);
+      if (stillSignedIn && outcome.kind === 'paid') {
+        const { accountNumber, providerId } = params;
+        const payment = { paymentId: outcome.paymentId, accountNumber, providerId };
+        this._landedPayment = { payment, payer };
+      }
+    });
+    if (stillSignedIn && notice) this._relations.snackbarStore?.setMessage(notice.text, notice.type);
+    return outcome;
   }
 
   /** The address of the card-binding page. */
@@ -129,6 +219,12 @@ export class PaymentStore extends BaseStore<PaymentStoreRelations> {
     this._payments.setLoading(false);
   }
 
+  /** The signed-in user, by the subject of the access token. */
+  private get payer(): string | undefined {
+    const sub = this._relations.authenticationStore?.tokenPayload?.sub;
+    return isValidId(sub) ? sub : undefined;
+  }
+
   // Only a text reaches the application-wide message.
   private showError(text: string | undefined): void {
     if (text) this._relations.snackbarStore?.setMessage(text, SnackbarType.ERROR);
@@ -140,6 +236,31 @@ function linkAnswer({ data }: AxiosResponse<JsonRpcResponse>): LinkAnswer {
   return {
     value: typeof link === 'string' ? link : '',
     error: typeof data.error?.message === 'string' ? data.error.message : '',
+  };
+}
+
+interface CardPaymentAnswer {
+  outcome: CardPaymentOutcome;
+  /** What the resident is told. */
+  notice?: { text: string; type: SnackbarType };
+}
+
+const UNKNOWN_CARD_PAYMENT: CardPaymentAnswer = {
+  outcome: { kind: 'unknown' },
+  notice: { text: CARD_PAYMENT_TEXTS.UNKNOWN, type: SnackbarType.DANGER },
+};
+
+/**
+ * A payment id is a payment taken; an error is a refusal, told in the service's words when its "data"
+ * carries them; anything else tells nothing of the charge.
+ */
+function readCardPayment({ data }: AxiosResponse<JsonRpcResponse>): CardPaymentAnswer {
+  if (isServerId(data.result)) return { outcome: { kind: 'paid', paymentId: data.result } };
+  if (!data.error) return UNKNOWN_CARD_PAYMENT;
+  const serverText = hasContent(data.error.data) ? errorText(data.error) : undefined;
+  return {
+    outcome: { kind: 'refused' },
+    notice: { text: serverText ?? CARD_PAYMENT_TEXTS.REFUSED, type: SnackbarType.ERROR },
   };
 }
 

@@ -6,8 +6,10 @@ import { FakeTransport, type FakeReply } from '../../../../test-utils/fakeTransp
 import { renderPaymentScreen } from '../../../../test-utils/paymentHarness';
 import { settle, setUpSignedInTests, signedInPlatform } from '../../../../test-utils/renderPrivateScreen';
 import type { JsonRpcResponse } from '../../../services/JsonRpc';
+import { CARD_PAYMENT_TEXTS } from '../../../stores/resident/PaymentStore';
+import { DELETE_FAILED_TEXT, DELETE_REFUSED_TEXT } from '../PaymentMethodSelect';
 
-import { LOST_CARD_PAYMENT_TEXT } from './usePayment';
+import { PAYMENT_UNDER_WAY_TEXT } from '.';
 
 const GROUP = {
   id: 11,
@@ -24,9 +26,9 @@ const ODD = { tokenId: 'odd-2', mask: '6200 **** 5678', paymentSystem: 'UNIONPAY
 
 const list = (items: object[]): FakeReply => ({ result: { items, total: items.length } });
 
-function platform(group: object = GROUP, cards: object[] = [ODD, VISA]) {
+function platform(group: object | object[] = GROUP, cards: object[] = [ODD, VISA]) {
   return signedInPlatform(new FakeTransport())
-    .on('billing.merchant.group.index', list([group]))
+    .on('billing.merchant.group.index', list(Array.isArray(group) ? group : [group]))
     .on('billing.merchant.index', list([]))
     .on('billing.service.index', list([]))
     .on('billing.payment.card.index', list(cards))
@@ -95,7 +97,7 @@ describe('the payment sheet', () => {
     const { stores, navigation } = await openSheet(fake);
     await pressPay();
     await settle(600);
-    expect(stores.snackbarStore.message).toBe(LOST_CARD_PAYMENT_TEXT);
+    expect(stores.snackbarStore.message).toBe(CARD_PAYMENT_TEXTS.UNKNOWN);
     expect(navigation.getCurrentRoute()?.name).toBe('/payment');
     expect(screen.queryByText('Оплата услуг ЖКУ')).toBeNull();
     expect(fake.callsOf('billing.payment.card.pay')).toHaveLength(1);
@@ -179,5 +181,88 @@ describe('the payment sheet', () => {
     expect(fake.lastCall('billing.payment.card.detach')?.envelope.params).toEqual({ tokenId: 'visa-1' });
     expect(screen.queryByText('4276 **** 1234')).toBeNull();
     expect(screen.getAllByText('6200 **** 5678').length).toBeGreaterThan(0);
+  });
+});
+
+it.each([
+  ['refused', { result: false }, DELETE_REFUSED_TEXT],
+  ['lost', { networkError: true }, DELETE_FAILED_TEXT],
+] as const)('a card removal %s in the method sheet says so and keeps the card', async (_, reply, text) => {
+  const fake = platform().on('billing.payment.card.detach', reply);
+  await openSheet(fake);
+  fireEvent.press(screen.getByRole('button', { name: 'Способ оплаты' }));
+  await settle(600);
+  fireEvent.press(screen.getAllByRole('button', { name: 'Удалить' })[1]!);
+  await settle(600);
+  fireEvent.press(screen.getAllByRole('button', { name: 'Удалить' }).at(-1)!);
+  await settle(600);
+  expect(screen.getByText(text)).toBeTruthy();
+  expect(screen.getByText('Удаление карты')).toBeTruthy();
+  expect(fake.callsOf('billing.payment.card.index')).toHaveLength(1);
+});
+
+describe('a card payment held by the store', () => {
+  const closeSheet = async () => {
+    fireEvent.press(screen.getAllByRole('button', { name: 'Закрыть' }).at(-1)!);
+    await settle(600);
+  };
+
+  // One recipient keeps its form between openings; summary cards build a new form for each.
+  it.each([
+    ['one recipient in full', GROUP],
+    ['summary cards of several recipients', [GROUP, { ...GROUP, id: 12, name: 'Водоканал' }]],
+  ])(
+    'on %s: an answer after the sheet closed opens the status, and a reopened sheet sends nothing',
+    async (_, groups) => {
+      const answer = deferred<JsonRpcResponse>();
+      const fake = platform(groups).on('billing.payment.card.pay', () => answer.promise);
+      const { navigation } = await openSheet(fake);
+      await pressPay();
+      expect(screen.getByText(PAYMENT_UNDER_WAY_TEXT)).toBeTruthy();
+      await closeSheet();
+      expect(screen.queryByText('Оплата услуг ЖКУ')).toBeNull();
+
+      fireEvent.press(payButtons()[0]!);
+      await settle(600);
+      expect(screen.getByText(PAYMENT_UNDER_WAY_TEXT)).toBeTruthy();
+      await pressPay();
+      expect(fake.callsOf('billing.payment.card.pay')).toHaveLength(1);
+
+      answer.resolve({ result: 905 });
+      await settle(600);
+      expect(navigation.getCurrentRoute()).toMatchObject({
+        name: '/payment_status',
+        params: { paymentId: 905, accountNumber: '100200', providerId: 7 },
+      });
+      expect(screen.queryByText('Оплата услуг ЖКУ')).toBeNull();
+    },
+  );
+
+  it('lets another recipient be paid while one payment is out', async () => {
+    const answer = deferred<JsonRpcResponse>();
+    const fake = platform([GROUP, { ...GROUP, id: 12 }]).on('billing.payment.card.pay', () => answer.promise);
+    await openSheet(fake);
+    await pressPay();
+    await closeSheet();
+    fireEvent.press(payButtons()[1]!);
+    await settle(600);
+    expect(screen.queryByText(PAYMENT_UNDER_WAY_TEXT)).toBeNull();
+    await pressPay();
+    expect(fake.callsOf('billing.payment.card.pay').map((call) => call.envelope.params)).toMatchObject([
+      { merchantGroupId: 11 },
+      { merchantGroupId: 12 },
+    ]);
+    answer.resolve({ result: 906 });
+    await settle(600);
+  });
+
+  it('says a refusal without reasons, and closes the sheet', async () => {
+    const fake = platform().on('billing.payment.card.pay', { error: { code: 500, message: 'Failed' } });
+    const { stores, navigation } = await openSheet(fake);
+    await pressPay();
+    await settle(600);
+    expect(stores.snackbarStore.message).toBe(CARD_PAYMENT_TEXTS.REFUSED);
+    expect(screen.queryByText('Оплата услуг ЖКУ')).toBeNull();
+    expect(navigation.getCurrentRoute()?.name).toBe('/payment');
   });
 });

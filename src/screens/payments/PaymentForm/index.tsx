@@ -1,4 +1,5 @@
-import { useMemo, useRef, useState } from 'react';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { Controller } from 'react-hook-form';
 import { ActivityIndicator, Text } from 'react-native';
 import { object, string } from 'yup';
@@ -16,6 +17,7 @@ import { amountValue } from '../../../models/resident/Amount';
 import type { Card } from '../../../models/resident/Card';
 import type { MerchantGroup } from '../../../models/resident/MerchantGroup';
 import { numberOf, textOf, type ServerId } from '../../../models/serverValues';
+import { usePaymentStore } from '../../../stores';
 import { Colors } from '../../../theme';
 import { PaymentMethodSelect } from '../PaymentMethodSelect';
 
@@ -37,11 +39,46 @@ interface AmountValues {
 
 const NO_BREAK_SPACE = '\u00A0';
 
+export const PAYMENT_UNDER_WAY_TEXT = 'Платёж выполняется. Дождитесь ответа банка.';
+
+/**
+ * Whether a card payment for the recipient of this account is still unanswered, whichever sheet
+ * started it; an open sheet closes as each one is answered, the answer being the store's to tell.
+ */
+function useCardPayment(
+  merchantGroup: MerchantGroup,
+  accountNumber: ServerId | undefined,
+  open: boolean,
+  onClose: () => void,
+): boolean {
+  const { isPayingByCard, cardPaymentsAnswered } = usePaymentStore();
+  const { id, providerId } = merchantGroup;
+  const recipient =
+    id !== undefined && providerId !== undefined && accountNumber !== undefined
+      ? { providerId, merchantGroupId: id, accountNumber }
+      : undefined;
+  const out = recipient !== undefined && isPayingByCard(recipient);
+  const answered = recipient === undefined ? 0 : cardPaymentsAnswered(recipient);
+  // Counted from the form's creation: only answers that come while it exists close it.
+  const seen = useRef(answered);
+  useEffect(() => {
+    if (answered === seen.current) return;
+    seen.current = answered;
+    if (open) onClose();
+  }, [answered, open, onClose]);
+  return out;
+}
+
 /**
  * The sheet "Оплата услуг ЖКУ": the amount, the month paid for and the way to pay. Its state lives as
  * long as the form, so an owner that keeps the form keeps what was typed between openings.
  */
-export function PaymentForm({ open, merchantGroup, accountNumber, onClose }: PaymentFormProps) {
+export const PaymentForm = observer(function PaymentForm({
+  open,
+  merchantGroup,
+  accountNumber,
+  onClose,
+}: PaymentFormProps) {
   const schema = useMemo(
     () =>
       object({
@@ -66,9 +103,19 @@ export function PaymentForm({ open, merchantGroup, accountNumber, onClose }: Pay
   const inFlight = useRef(false);
   const pay = usePayment();
   const bounds = useMemo(() => periodBounds(), []);
+  const cardPaymentOut = useCardPayment(merchantGroup, accountNumber, open, onClose);
+  // A late answer of a page request closes no sheet built after this form was removed.
+  const shown = useRef(true);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+  const busy = submitting || cardPaymentOut;
 
   const submit = () => {
-    if (inFlight.current) return;
+    if (inFlight.current || cardPaymentOut) return;
     inFlight.current = true;
     setSubmitting(true);
     const settle = () => {
@@ -85,7 +132,7 @@ export function PaymentForm({ open, merchantGroup, accountNumber, onClose }: Pay
         saveCard,
       });
       if (outcome.close) {
-        onClose();
+        if (shown.current) onClose();
       } else if (outcome.message) {
         setError('amount', { message: outcome.message });
       }
@@ -99,10 +146,15 @@ export function PaymentForm({ open, merchantGroup, accountNumber, onClose }: Pay
       isVisible={open}
       onClose={onClose}
       title="Оплата услуг ЖКУ"
-      buttonText={submitting ? <ActivityIndicator color={Colors.WHITE} /> : 'Оплатить'}
+      buttonText={busy ? <ActivityIndicator color={Colors.WHITE} /> : 'Оплатить'}
       onButton={submit}
-      disabled={submitting}
+      disabled={busy}
     >
+      {cardPaymentOut ? (
+        <Text accessibilityRole="alert" style={styles.underWay}>
+          {PAYMENT_UNDER_WAY_TEXT}
+        </Text>
+      ) : null}
       <Controller
         control={control}
         name="amount"
@@ -157,4 +209,4 @@ export function PaymentForm({ open, merchantGroup, accountNumber, onClose }: Pay
       />
     </BackDrop>
   );
-}
+});

@@ -3,6 +3,11 @@ import { StyleSheet } from 'react-native';
 import { Colors, FontSize, Spacing } from '../../../theme';
 
 export const styles = StyleSheet.create({
+  underWay: {
+    fontSize: FontSize.BODY,
+    color: Colors.INK,
+    marginBottom: Spacing.S,
+  },
   note: {
     fontSize: FontSize.SMALL,
     color: Colors.INK_HALF,

@@ -1,17 +1,13 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback } from 'react';
 
 import { openExternalLink } from '../../../components';
 import type { Card } from '../../../models/resident/Card';
 import type { MerchantGroup } from '../../../models/resident/MerchantGroup';
 import { flagOf, type ServerId } from '../../../models/serverValues';
 import { SnackbarType } from '../../../models/session/SnackbarType';
-import { PRIVATE_ROUTES } from '../../../navigation/routes';
-import { usePrivateNavigation } from '../../../navigation/usePrivateNavigation';
 import type { PaymentParams } from '../../../services/billing/BillingParams';
 import { usePaymentStore, useSnackbarStore } from '../../../stores';
 
-export const LOST_CARD_PAYMENT_TEXT =
-  'Не удалось узнать, прошёл ли платёж. Проверьте его статус в истории платежей, прежде чем платить снова.';
 export const LINK_FAILED_TEXT =
   'Не удалось получить страницу оплаты. Проверьте подключение и попробуйте снова.';
 export const PAGE_REFUSED_TEXT = 'Страницу оплаты не удалось открыть. Попробуйте позже.';
@@ -26,22 +22,19 @@ export interface PaymentOrder {
   saveCard: boolean;
 }
 
-/** What became of a press of "Оплатить": the sheet closes, or it stays with a message under the amount. */
+/**
+ * What became of a press of "Оплатить": the sheet closes, or it stays with a message under the amount.
+ * A card payment leaves the sheet to follow the store: it closes when the payment has been answered.
+ */
 export type PaymentOutcome = { close: true } | { close: false; message?: string };
 
-/** Pays a recipient with the chosen card, or asks for the payment page and opens it outside the app. */
+/**
+ * Pays a recipient with the chosen card, or asks for the payment page and opens it outside the app.
+ * The card payment's answer is the store's to tell, so it reaches the resident with the sheet gone.
+ */
 export function usePayment(): (order: PaymentOrder) => Promise<PaymentOutcome> {
   const paymentStore = usePaymentStore();
   const { setMessage } = useSnackbarStore();
-  const navigation = usePrivateNavigation();
-  // Once the sheet's owner is gone, a late answer moves nobody to another screen.
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   return useCallback(
     async ({ merchantGroup, accountNumber, amount, date, card, saveCard }: PaymentOrder) => {
@@ -53,19 +46,11 @@ export function usePayment(): (order: PaymentOrder) => Promise<PaymentOutcome> {
       const payment: PaymentParams = { providerId, merchantGroupId: id, accountNumber, amount, date };
 
       if (tokenizationEnabled === true && card?.tokenId !== undefined) {
-        let paymentId: ServerId | undefined;
-        try {
-          paymentId = await paymentStore.payByCard({ ...payment, tokenId: card.tokenId });
-        } catch {
-          // The charge may have gone through: never offer to pay again on the spot.
-          setMessage(LOST_CARD_PAYMENT_TEXT, SnackbarType.DANGER);
-          return { close: true };
-        }
-        if (paymentId !== undefined && mounted.current) {
-          navigation.navigate(PRIVATE_ROUTES.PAYMENT_STATUS, { paymentId, accountNumber, providerId });
-        }
-        return { close: true };
+        await paymentStore.payByCard({ ...payment, tokenId: card.tokenId });
+        return { close: false };
       }
+      // No page either while a card payment for the recipient is out: it may yet be taken.
+      if (paymentStore.isPayingByCard(payment)) return { close: false };
 
       let answer: { value: string; error: string };
       try {
@@ -85,6 +70,6 @@ export function usePayment(): (order: PaymentOrder) => Promise<PaymentOutcome> {
       }
       return { close: false, message: answer.error || undefined };
     },
-    [paymentStore, setMessage, navigation],
+    [paymentStore, setMessage],
   );
 }

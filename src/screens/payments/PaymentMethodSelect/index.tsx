@@ -16,6 +16,7 @@ export { CardDeleteDialog } from './CardDeleteDialog';
 export const CARD_PROTECTION_HINT =
   'Данные карты надёжно защищены и зашифрованы по международному стандарту безопасности PCI DSS.';
 export const DELETE_FAILED_TEXT = 'Не удалось удалить карту. Проверьте подключение и попробуйте снова.';
+export const DELETE_REFUSED_TEXT = 'Не удалось удалить карту. Попробуйте ещё раз';
 
 export interface PaymentMethodSelectProps {
   merchantGroup: MerchantGroup;
@@ -73,8 +74,13 @@ export function PaymentMethodSelect({
     setDeleting(true);
     setDeleteError(undefined);
     detachCard({ tokenId: cardToDelete.tokenId }).then(
-      () => {
+      (removed) => {
         setDeleting(false);
+        // A refusal keeps the sheet open and says so: the card is still saved.
+        if (!removed) {
+          setDeleteError(DELETE_REFUSED_TEXT);
+          return;
+        }
         closeDeletion();
         reload();
       },
