@@ -1,6 +1,7 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet, type TextStyle } from 'react-native';
 
+import type { FakeReply } from '../../../test-utils/fakeTransport';
 import {
   ACCOUNTS,
   PERSONAL_ACCOUNTS,
@@ -13,7 +14,7 @@ import { Account } from '../../models/resident/Account';
 import { BillingUser } from '../../models/resident/BillingUser';
 import { Colors } from '../../theme/colors';
 
-import { AccountBackDrop } from '.';
+import { ACCOUNT_NOT_SWITCHED_TEXT, AccountBackDrop } from '.';
 import { PersonalAccount } from './PersonalAccount';
 
 function entry(fields: object, account?: object): BillingUser {
@@ -121,6 +122,24 @@ describe('the chooser', () => {
     expect(onClose).toHaveBeenCalled();
     await settle();
     expect(stores.ownProfileStore.selectedBillingUser?.number).toBe('300400');
+  });
+
+  it.each<[string, FakeReply]>([
+    ['HTTP 500', { httpStatus: 500, body: 'Internal Server Error' }],
+    ['an answer that is not JSON', { httpStatus: 200, body: '<html>' }],
+    ['an answer without a result', { httpStatus: 200, body: { jsonrpc: '2.0', id: 1 } }],
+    ['a result of the wrong type', { result: 'accounts' }],
+    ['a dropped connection', { networkError: true }],
+  ])('says a switch that failed on %s, and keeps the account held', async (_, reply) => {
+    const fake = residentPlatform();
+    const { stores } = await showChooser(fake);
+    const held = stores.ownProfileStore.selectedBillingUser;
+    fake.on('billing.account.index', reply);
+    fireEvent.press(screen.getByText('Лицевой счёт: 300400'));
+    await settle();
+    expect(stores.snackbarStore.message).toBe(ACCOUNT_NOT_SWITCHED_TEXT);
+    expect(stores.ownProfileStore.selectedBillingUser).toEqual(held);
+    expect(held?.account?.number).toBe('100200');
   });
 
   it('shows only its title and button without accounts', async () => {

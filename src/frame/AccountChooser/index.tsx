@@ -4,7 +4,8 @@ import { View } from 'react-native';
 
 import { BackDrop } from '../../components/BackDrop';
 import type { BillingUser } from '../../models/resident/BillingUser';
-import { useOwnProfileStore } from '../../stores';
+import { SnackbarType } from '../../models/session/SnackbarType';
+import { useOwnProfileStore, useSnackbarStore } from '../../stores';
 import { AccountDelete } from '../AccountDelete';
 import { AddingAccountForm, DoneDialog } from '../AddingAccount';
 
@@ -12,6 +13,9 @@ import { PersonalAccount } from './PersonalAccount';
 import { styles } from './styles';
 
 export { ACCOUNT_STATUS, accountStatusOf, HINT_TEXT } from './accountStatus';
+
+export const ACCOUNT_NOT_SWITCHED_TEXT =
+  'Не удалось перейти на выбранный лицевой счет. Проверьте подключение и попробуйте снова.';
 
 /** The done dialog waits for the adding sheet to slide away. */
 const DONE_DIALOG_DELAY_MS = 500;
@@ -28,6 +32,7 @@ export const AccountBackDrop = observer(function AccountBackDrop({
   onClose,
 }: AccountBackDropProps) {
   const ownProfile = useOwnProfileStore();
+  const { setMessage } = useSnackbarStore();
   const [addingForm, setAddingForm] = useState(false);
   const [doneDialog, setDoneDialog] = useState(false);
   const [toDelete, setToDelete] = useState<BillingUser | undefined>(undefined);
@@ -37,8 +42,11 @@ export const AccountBackDrop = observer(function AccountBackDrop({
 
   const selectedNumber = ownProfile.selectedBillingUser?.number;
 
+  // The chooser closes at once; a switch that fails leaves the account held before, and says so.
   const choose = (entry: BillingUser) => {
-    ownProfile.selectBillingUser(entry).catch(() => undefined);
+    ownProfile
+      .selectBillingUser(entry)
+      .catch(() => setMessage(ACCOUNT_NOT_SWITCHED_TEXT, SnackbarType.DANGER));
     onClose();
   };
 

@@ -95,6 +95,7 @@ export const CalculationsHistory = observer(function CalculationsHistory({
     account,
     data: accruals,
     setData: setAccruals,
+    loading,
     failed,
     retry,
     reloadAccount,
@@ -127,7 +128,8 @@ export const CalculationsHistory = observer(function CalculationsHistory({
   );
 
   if (!account) return <AccountError onClick={reloadAccount} />;
-  const busy = accrualStore.loading || ownProfile.refreshingAndCreatingUsersLoading || ownProfile.loading;
+  // The tab's own flag: a late answer for another account ends no spinner of the account now chosen.
+  const busy = loading || ownProfile.refreshingAndCreatingUsersLoading || ownProfile.loading;
 
   return (
     <HistoryTab

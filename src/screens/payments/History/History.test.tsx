@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { ActivityIndicator, Text } from 'react-native';
 
 import type { FakeReply, FakeTransport } from '../../../../test-utils/fakeTransport';
 import { publishStores, storeUserSession } from '../../../../test-utils/publishStores';
@@ -243,6 +243,45 @@ describe('the accruals tab', () => {
     // A month without a total counts, and shows, as 0.
     expect(months()).toEqual(['октябрь', 'декабрь', 'ноябрь']);
     expect(screen.getByText('0,00\u00A0₽')).toBeTruthy();
+  });
+
+  it.each([
+    ['the late answer of the account left comes first', ['100200', '300400']],
+    ['the late answer of the account left comes last', ['300400', '100200']],
+  ])('shows only the chosen account’s own months when %s', async (_, order) => {
+    const held: Record<string, (reply: FakeReply) => void> = {};
+    const monthOf = (month: number) => ({ balanceDate: Date.UTC(2029, month, 1) / 1000, merchantGroups: [] });
+    const answers: Record<string, FakeReply> = {
+      '100200': { result: { items: [monthOf(5)], total: 1 } },
+      '300400': { result: { items: [monthOf(7)], total: 1 } },
+    };
+    const fake = historyPlatform();
+    const stores = await showHistory(fake);
+    openAccrualsTab();
+    await settle();
+    expect(screen.getAllByText(/^ноябрь/)).toHaveLength(1);
+    fake.on('billing.accrual.index', (params) => {
+      const number = (params as { filter: { accountNumber: { $eq: string } } }).filter.accountNumber.$eq;
+      return new Promise((resolve) => (held[number] = resolve));
+    });
+    // A pull on the first account, then the second account chosen while its answer is out.
+    await act(() => stores.ownProfileStore.refreshBillingUser());
+    await act(() => stores.ownProfileStore.selectBillingUser(new BillingUser(PERSONAL_ACCOUNTS[1])));
+    await settle(300);
+
+    const [first, second] = order as [string, string];
+    held[first]?.(answers[first]!);
+    await settle(300);
+    const chosenAnswered = first === '300400';
+    expect(screen.queryByText(/^июнь/)).toBeNull();
+    expect(screen.queryByText('Нет данных')).toBeNull();
+    expect(screen.queryAllByText(/^август/)).toHaveLength(chosenAnswered ? 1 : 0);
+    expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(chosenAnswered ? 0 : 1);
+
+    held[second]?.(answers[second]!);
+    await settle(300);
+    expect(screen.queryByText(/^июнь/)).toBeNull();
+    expect(screen.getAllByText(/^август/)).toHaveLength(1);
   });
 
   it.each([

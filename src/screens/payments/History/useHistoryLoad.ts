@@ -26,14 +26,22 @@ export interface HistoryLoad<T> {
 interface Settled<T> {
   /** What was asked for: the account record, the period's start and the attempt. */
   key: string;
+  /** Whose list `data` is. */
+  accountKey: string;
   data: T;
   failed: boolean;
 }
 
+/** Tells one personal account's record from another's. */
+function accountKeyOf(account: Account | undefined): string {
+  return JSON.stringify([account?.id, account?.number, account?.providerId].map(String));
+}
+
 /**
  * One history tab's list, read whenever the chosen account's record or the period changes (`fetch` and
- * `empty` keep one identity). An answer for a record or period no longer chosen is dropped, and an
- * account without number or provider shows the empty list.
+ * `empty` keep one identity). An answer for a record or period no longer chosen is dropped, the list
+ * handed back is always the chosen account's own (empty until its first answer), and an account without
+ * number or provider shows the empty list.
  */
 export function useHistoryLoad<T>(period: HistoryPeriod, empty: T, fetch: HistoryFetch<T>): HistoryLoad<T> {
   const ownProfile = useOwnProfileStore();
@@ -41,9 +49,9 @@ export function useHistoryLoad<T>(period: HistoryPeriod, empty: T, fetch: Histor
   // Taken when the tab is built and again whenever the period changes.
   const startDate = useMemo(() => periodStart(period), [period]);
   const [attempt, setAttempt] = useState(0);
-  const [settled, setSettled] = useState<Settled<T>>({ key: '', data: empty, failed: false });
-  // Every record read gets an id of its own, so a refreshed record asks again.
-  const key = `${String(account?.id)}|${startDate}|${attempt}`;
+  const [settled, setSettled] = useState<Settled<T>>({ key: '', accountKey: '', data: empty, failed: false });
+  const accountKey = accountKeyOf(account);
+  const key = `${accountKey}|${startDate}|${attempt}`;
 
   useEffect(() => {
     if (!account) return undefined;
@@ -52,16 +60,24 @@ export function useHistoryLoad<T>(period: HistoryPeriod, empty: T, fetch: Histor
       const asked = account.number !== undefined && account.providerId !== undefined;
       try {
         const data = asked ? await fetch(account, startDate, () => current) : await Promise.resolve(empty);
-        if (current) setSettled({ key, data, failed: false });
+        if (current) setSettled({ key, accountKey, data, failed: false });
       } catch {
-        if (current) setSettled((held) => ({ ...held, key, failed: true }));
+        // The list shown before stays, when it is this account's.
+        if (current) {
+          setSettled((held) => ({
+            key,
+            accountKey,
+            data: held.accountKey === accountKey ? held.data : empty,
+            failed: true,
+          }));
+        }
       }
     };
     void read();
     return () => {
       current = false;
     };
-  }, [account, startDate, key, fetch, empty]);
+  }, [account, startDate, key, accountKey, fetch, empty]);
 
   const setData = useCallback(
     (update: (held: T) => T) => setSettled((held) => ({ ...held, data: update(held.data) })),
@@ -75,7 +91,7 @@ export function useHistoryLoad<T>(period: HistoryPeriod, empty: T, fetch: Histor
   const answered = settled.key === key;
   return {
     account,
-    data: settled.data,
+    data: settled.accountKey === accountKey ? settled.data : empty,
     setData,
     loading: account !== undefined && !answered,
     failed: answered && settled.failed,
