@@ -4,7 +4,7 @@ import { render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { ToastHost } from '../src/components/Toast/Toast';
-import { LandedPaymentStatus } from '../src/navigation/LandedPaymentStatus';
+import { privateStackLayout } from '../src/navigation/LandedPaymentStatus';
 import { STACK_SCREEN_OPTIONS } from '../src/navigation/navigatorOptions';
 import type { PrivateParamList } from '../src/navigation/routeParams';
 import { PRIVATE_ROUTES } from '../src/navigation/routes';
@@ -33,14 +33,13 @@ export async function renderPaymentScreen(fake: FakeTransport): Promise<{
   const navigation = createNavigationContainerRef<PrivateParamList>();
   render(
     <NavigationContainer ref={navigation}>
-      <Stack.Navigator screenOptions={STACK_SCREEN_OPTIONS}>
+      <Stack.Navigator screenOptions={STACK_SCREEN_OPTIONS} layout={privateStackLayout}>
         <Stack.Screen name={PRIVATE_ROUTES.PAYMENT} component={PaymentScreen} />
         <Stack.Screen name={PRIVATE_ROUTES.PAYMENT_STATUS} component={RouteProbe} />
         <Stack.Screen name={PRIVATE_ROUTES.BAR_CODE_READER} component={RouteProbe} />
         <Stack.Screen name={PRIVATE_ROUTES.HELP_CENTER_SCREEN} component={RouteProbe} />
         <Stack.Screen name={PRIVATE_ROUTES.NOTIFICATIONS} component={RouteProbe} />
       </Stack.Navigator>
-      <LandedPaymentStatus />
       <ToastHost />
     </NavigationContainer>,
   );

@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { DEMO_RESIDENT } from '../../standin/seed';
-import { browserTest, standin } from '../harness';
+import { browserTest, dropCalls, standin } from '../harness';
 import {
   accountCard,
   accountLine,
@@ -143,4 +143,20 @@ browserTest('an account chosen in the header brings its recipients to the paymen
   });
   assert.equal(await page.getByText('ООО «УК Северный квартал»').filter({ visible: true }).count(), 0);
   assert.deepEqual(problems, []);
+});
+
+browserTest('a switch of personal account that fails says so and keeps the account held', async (app) => {
+  const { page } = app;
+  await openSignedIn(app);
+  await page.getByText('Платежная информация').filter({ visible: true }).first().waitFor();
+  await openChooser(page);
+  await dropCalls(page, 'billing.account.index', 1);
+  await accountCard(page, '500600700').click();
+
+  await page.getByText(/Не удалось перейти на выбранный лицевой счет/).waitFor();
+  // The header and the screen still name the first account.
+  await accountLine(page, FIRST_ADDRESS).waitFor();
+  assert.equal(await accountLine(page, SECOND_ADDRESS).count(), 0);
+  await page.getByText('ООО «УК Северный квартал»').filter({ visible: true }).first().waitFor();
+  assert.equal(await page.getByText('ТСЖ «Рассвет»').filter({ visible: true }).count(), 0);
 });

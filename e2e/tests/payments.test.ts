@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { DEMO_RESIDENT } from '../../standin/seed';
 import { button } from '../authScreens';
-import { browserTest, e2e, openApp, seedSession, standin, type AppTest } from '../harness';
+import { browserTest, e2e, holdCalls, openApp, seedSession, standin, type AppTest } from '../harness';
 import {
   accountCard,
   accountLine,
@@ -157,6 +157,49 @@ browserTest(
     await page.getByText('Оплата услуг ЖКУ').waitFor({ state: 'hidden' });
     assert.equal(await page.getByText('Статус платежа').filter({ visible: true }).count(), 0);
     assert.equal((await standin.calls('billing.payment.card.pay')).length, 1);
+  },
+);
+
+browserTest(
+  'a card payment answered after its sheet was closed reaches the status screen, charged once',
+  async (app) => {
+    const { page, problems } = app;
+    await openSignedIn(app);
+    await chooseSeveralRecipients(page);
+    const payment = await holdCalls(page, 'billing.payment.card.pay');
+    const sheet = page.getByText('Оплата услуг ЖКУ');
+    const underWay = page.getByText(/Платёж выполняется/).filter({ visible: true });
+
+    // The water recipient, the second card, has a saved MIR card.
+    await button(page, 'Оплатить').nth(1).click();
+    await page.getByText('2200 00** **** 4321').filter({ visible: true }).waitFor();
+    await page.locator('input[inputmode="decimal"]').fill('100');
+    await button(page, 'Оплатить').last().click();
+    await payment.held();
+    await underWay.waitFor();
+    await page.getByRole('button', { name: 'Закрыть' }).last().click();
+    await sheet.waitFor({ state: 'hidden' });
+
+    // Opened again while the charge is out: it shows the payment under way and sends no second one.
+    await button(page, 'Оплатить').nth(1).click();
+    await underWay.waitFor();
+    await button(page, 'Оплатить').last().click({ force: true });
+    await page.waitForTimeout(500);
+
+    await payment.release();
+    await page.getByText('Статус платежа').filter({ visible: true }).waitFor();
+    await sheet.waitFor({ state: 'hidden' });
+    const payments = await standin.calls('billing.payment.card.pay');
+    assert.equal(payments.length, 1);
+    assert.deepEqual(payments[0]?.params, {
+      providerId: (payments[0]?.params as { providerId: number }).providerId,
+      merchantGroupId: 22,
+      accountNumber: '500600700',
+      amount: 100,
+      date: (payments[0]?.params as { date: number }).date,
+      tokenId: 'card-22-mir',
+    });
+    assert.deepEqual(problems, []);
   },
 );
 

@@ -1,18 +1,25 @@
+import type { NavigationHelpers, ParamListBase } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
+import { useEffect, type ReactElement, type ReactNode } from 'react';
 
 import { usePaymentStore } from '../stores';
 
+import type { PrivateParamList } from './routeParams';
 import { PRIVATE_ROUTES } from './routes';
-import { usePrivateNavigation } from './usePrivateNavigation';
+
+interface LandedPaymentStatusProps {
+  /** The signed-in stack's own navigation: this piece stands beside its screens, not in one of them. */
+  navigation: Pick<NavigationHelpers<PrivateParamList>, 'navigate'>;
+}
 
 /**
  * Opens the status screen of a card payment the service has taken, wherever the resident is by then:
  * the sheet that started it may long be closed. Lives as long as the signed-in side.
  */
-export const LandedPaymentStatus = observer(function LandedPaymentStatus() {
+export const LandedPaymentStatus = observer(function LandedPaymentStatus({
+  navigation,
+}: LandedPaymentStatusProps) {
   const { landedPayment, takeLandedPayment } = usePaymentStore();
-  const navigation = usePrivateNavigation();
 
   useEffect(() => {
     if (!landedPayment) return;
@@ -22,3 +29,19 @@ export const LandedPaymentStatus = observer(function LandedPaymentStatus() {
 
   return null;
 });
+
+/** The signed-in stack's layout: its screens, and the opener of landed payments beside them. */
+export function privateStackLayout({
+  children,
+  navigation,
+}: {
+  children: ReactNode;
+  navigation: NavigationHelpers<ParamListBase>;
+}): ReactElement {
+  return (
+    <>
+      {children}
+      <LandedPaymentStatus navigation={navigation as NavigationHelpers<PrivateParamList>} />
+    </>
+  );
+}

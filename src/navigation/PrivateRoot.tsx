@@ -1,7 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { EmailConfirmedDialog } from './EmailConfirmedDialog';
-import { LandedPaymentStatus } from './LandedPaymentStatus';
+import { privateStackLayout } from './LandedPaymentStatus';
 import { STACK_SCREEN_OPTIONS } from './navigatorOptions';
 import * as Screens from './privateScreens';
 import type { PrivateParamList } from './routeParams';
@@ -13,7 +13,11 @@ const Stack = createStackNavigator<PrivateParamList>();
 export function PrivateRoot() {
   return (
     <>
-      <Stack.Navigator initialRouteName={PRIVATE_ROUTES.PAYMENT} screenOptions={STACK_SCREEN_OPTIONS}>
+      <Stack.Navigator
+        initialRouteName={PRIVATE_ROUTES.PAYMENT}
+        screenOptions={STACK_SCREEN_OPTIONS}
+        layout={privateStackLayout}
+      >
         <Stack.Screen name={PRIVATE_ROUTES.PAYMENT} component={Screens.PaymentScreen} />
         <Stack.Screen name={PRIVATE_ROUTES.COUNTERS} component={Screens.Counters} />
         <Stack.Screen name={PRIVATE_ROUTES.PAYMENTS_HISTORY} component={Screens.History} />
@@ -34,7 +38,6 @@ export function PrivateRoot() {
         <Stack.Screen name={PRIVATE_ROUTES.BAR_CODE_READER} component={Screens.BarCodeReader} />
       </Stack.Navigator>
       <EmailConfirmedDialog />
-      <LandedPaymentStatus />
     </>
   );
 }
