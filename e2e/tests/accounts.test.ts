@@ -151,7 +151,7 @@ browserTest('a switch of personal account that fails says so and keeps the accou
   await page.getByText('Платежная информация').filter({ visible: true }).first().waitFor();
   await openChooser(page);
   await dropCalls(page, 'billing.account.index', 1);
-  await accountCard(page, '500600700').click();
+  await accountCard(page, '5006007000').click();
 
   await page.getByText(/Не удалось перейти на выбранный лицевой счет/).waitFor();
   // The header and the screen still name the first account.

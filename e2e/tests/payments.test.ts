@@ -194,7 +194,7 @@ browserTest(
     assert.deepEqual(payments[0]?.params, {
       providerId: (payments[0]?.params as { providerId: number }).providerId,
       merchantGroupId: 22,
-      accountNumber: '500600700',
+      accountNumber: '5006007000',
       amount: 100,
       date: (payments[0]?.params as { date: number }).date,
       tokenId: 'card-22-mir',
