@@ -117,6 +117,25 @@ browserTest('a reading far above the average asks first, and going back keeps it
   assert.deepEqual((await sentReadings()).map(withoutDate), [readingOf('coldWater', 200)]);
 });
 
+browserTest('a double tap in the warning sheet sends the reading once', async (app) => {
+  const { page } = app;
+  await openReadings(app);
+  // The answer takes a while, as on a slow line: the sheet's button is tapped again meanwhile.
+  await page.route(/\/api\/jsonrpc$/, async (route) => {
+    const body = route.request().postDataJSON() as { method?: unknown } | null;
+    if (body?.method === VALUE_CREATE) await new Promise((resolve) => setTimeout(resolve, 1500));
+    await route.fallback();
+  });
+
+  await readingField(page, 'coldWater').fill('200');
+  await submit(page);
+  await page.getByText('Внимание!').waitFor();
+  await button(page, SUBMIT).last().dblclick();
+  assert.equal(await button(page, SUBMIT).first().isDisabled(), true);
+  await page.getByText(SUCCESS_TITLE).waitFor();
+  assert.deepEqual((await sentReadings()).map(withoutDate), [readingOf('coldWater', 200)]);
+});
+
 browserTest(
   'a reading below the previous one is stopped on the card or refused by the service',
   async (app) => {

@@ -15,6 +15,8 @@ export { DateText } from './DateText';
 export { EmailConfirmedSuccessful } from './EmailConfirmedSuccessful';
 export { Icon, ICON_NAMES } from './Icon';
 export type { IconName, IconProps } from './Icon';
+export { KeptMounted } from './KeptMounted';
+export type { KeptMountedProps } from './KeptMounted';
 export { LOAD_FAILED_TEXT, LOAD_FAILED_TITLE, LoadFailed } from './LoadFailed';
 export { Modal, ModalWindow } from './ModalWindow';
 export type { ModalWindowProps } from './ModalWindow';

@@ -4,7 +4,7 @@ import type { CounterValue } from '../../models/resident/CounterValue';
 import type { JsonRpcResponse } from '../../services/JsonRpc';
 import { SnackbarStore } from '../session/SnackbarStore';
 
-import { CounterStore } from './CounterStore';
+import { CounterStore, readingsAccountKey } from './CounterStore';
 
 const METHOD = 'billing.counter.value.create';
 const READING: CounterValue = {
@@ -81,5 +81,63 @@ describe('CounterStore.load', () => {
     expect(loaded).toHaveLength(20);
     expect(loaded[0]).toMatchObject({ id: 0, resourceName: 'ХВС', unitPrice: '45.10' });
     expect(store.total).toBe(25);
+  });
+});
+
+describe('CounterStore.sendReadings', () => {
+  const ACCOUNT = readingsAccountKey(7, '100200');
+  const OTHER = readingsAccountKey(7, '300400');
+  const press = [
+    { counterId: 11, meter: 'Холодная вода', reading: READING },
+    { counterId: 12, meter: 'Электроэнергия', reading: { ...READING, typeId: 4 } },
+  ];
+
+  function held() {
+    const answers = [deferred<Awaited<FakeReply>>(), deferred<Awaited<FakeReply>>()];
+    const fake = new FakeTransport().on(METHOD, (params) =>
+      (params as CounterValue).typeId === 4 ? answers[1]!.promise : answers[0]!.promise,
+    );
+    return { answers, fake, store: storeOn(fake) };
+  }
+
+  it('holds one press per account until every reading of it is answered', async () => {
+    const { answers, fake, store } = held();
+    expect(store.sendReadings(ACCOUNT, press)).toBe(true);
+    expect(store.sendReadings(ACCOUNT, press)).toBe(false);
+    expect(store.isSending(ACCOUNT)).toBe(true);
+    expect(store.isSending(OTHER)).toBe(false);
+    await jest.advanceTimersByTimeAsync(0);
+    expect(fake.callsOf(METHOD)).toHaveLength(2);
+
+    answers[0]!.resolve({ result: true });
+    await jest.advanceTimersByTimeAsync(0);
+    expect(store.isSending(ACCOUNT)).toBe(true);
+    expect(store.answeredFor(ACCOUNT)).toBeUndefined();
+
+    answers[1]!.resolve({ networkError: true });
+    await jest.advanceTimersByTimeAsync(0);
+    expect(store.isSending(ACCOUNT)).toBe(false);
+    expect(
+      store.takeAnswered(ACCOUNT)?.outcomes.map(({ counterId, accepted }) => [counterId, accepted]),
+    ).toEqual([
+      [11, true],
+      [12, false],
+    ]);
+    expect(store.takeAnswered(ACCOUNT)).toBeUndefined();
+  });
+
+  it.each([
+    ['another account was shown meanwhile', (store: CounterStore) => store.followAccount(OTHER), false],
+    ['the same account was shown again', (store: CounterStore) => store.followAccount(ACCOUNT), true],
+    ['the session was cleaned up', (store: CounterStore) => store.cleanUp(), false],
+  ])('keeps the outcome when %s: %s', async (_, meanwhile, kept) => {
+    const { answers, store } = held();
+    store.followAccount(ACCOUNT);
+    store.sendReadings(ACCOUNT, press);
+    meanwhile(store);
+    for (const answer of answers) answer.resolve({ error: { code: 422, message: 'Нет' } });
+    await jest.advanceTimersByTimeAsync(0);
+    expect(store.answeredFor(ACCOUNT) !== undefined).toBe(kept);
+    expect(store.isSending(ACCOUNT)).toBe(false);
   });
 });

@@ -48,6 +48,11 @@ function fromUnix(seconds: number): Date {
   return new Date(seconds * 1000);
 }
 
+function startingReading(entry: CounterEntry | undefined, meter: CounterListItem['counter']): string {
+  if (entry?.typed !== undefined) return entry.typed;
+  return entry?.value === undefined ? '' : sanitizeReading(readingText(entry.value), meter);
+}
+
 // A card reads only its own entry of the list, so typing into another meter leaves it as it is.
 function sameCard(previous: CounterCardProps, next: CounterCardProps): boolean {
   return (
@@ -76,15 +81,12 @@ export const CounterCard = memo(function CounterCard({
 }: CounterCardProps) {
   const meter = row.counter;
   const entry = countersData[index];
-  // A reading carried over from a press that was not accepted starts the card again.
-  const carried = entry?.value;
   const [createdAt] = useState(() => new Date());
-  const [reading, setReading] = useState(() =>
-    carried === undefined ? '' : sanitizeReading(readingText(carried), meter),
-  );
+  // A card built anew (a reload, a press not accepted) starts from what its entry holds.
+  const [reading, setReading] = useState(() => startingReading(entry, meter));
   const [consumption, setConsumption] = useState(() => consumptionForReading(reading, meter));
   const [chosenDate, setChosenDate] = useState(() =>
-    carried !== undefined && entry ? fromUnix(entry.date) : createdAt,
+    entry && (entry.value !== undefined || entry.typed) ? fromUnix(entry.date) : createdAt,
   );
   const [infoVisible, setInfoVisible] = useState(false);
   const [estimationVisible, setEstimationVisible] = useState(false);
@@ -102,7 +104,7 @@ export const CounterCard = memo(function CounterCard({
   }, [index, judgement.inputState, judgement.warning, setArrayErrors, setCounterWarning]);
 
   const setEntryFrom = (text: string) => {
-    if (entry) setCountersData(index, { ...entry, value: readingValue(text) });
+    if (entry) setCountersData(index, { ...entry, value: readingValue(text), typed: text });
   };
 
   const typeReading = (typed: string) => {

@@ -245,19 +245,116 @@ describe('submitting', () => {
     expect(fake.callsOf(VALUE_CREATE)).toHaveLength(0);
   });
 
-  it('drops the answers of a press once the account was loaded again', async () => {
+  it.each([
+    ['refused', { error: { code: 422, message: 'Поздно' } }, ['Поздно'], '105'],
+    ['accepted', { result: true }, [], ''],
+  ] as const)(
+    'tells a reading %s while the account was loaded again, and keeps the lock until then',
+    async (_, reply, told, left) => {
+      const answer = deferred<JsonRpcResponse>();
+      const fake = platform().on(VALUE_CREATE, () => answer.promise);
+      const stores = await showCounters(fake);
+      typeReading(11, '105');
+      fireEvent.press(submitButton());
+      await act(() => stores.ownProfileStore.refreshBillingUser());
+      await settle();
+      expect(fake.callsOf('billing.counter.index')).toHaveLength(2);
+      expect(submitButton()).toBeDisabled();
+      expect(card(11).getByLabelText('Текущее показание').props.value).toBe('105');
+
+      answer.resolve(reply);
+      await settle();
+      expect(toasts()).toEqual(told);
+      expect(screen.queryByText('Показания успешно переданы!') !== null).toBe(told.length === 0);
+      expect(card(11).getByLabelText('Текущее показание').props.value).toBe(left);
+      expect(fake.callsOf(VALUE_CREATE)).toHaveLength(1);
+    },
+  );
+
+  it('drops the outcome of a press once another personal account is chosen', async () => {
     const answer = deferred<JsonRpcResponse>();
-    const fake = platform().on(VALUE_CREATE, () => answer.promise);
+    const other = { ...PERSONAL_ACCOUNT, id: 6, number: '300400' };
+    const fake = platform()
+      .on('billing.user.account.index', { result: { items: [PERSONAL_ACCOUNT, other], total: 2 } })
+      .on('billing.account.index', (params) => {
+        const { accountNumber } = (params as { filter: { accountNumber: { $eq: string } } }).filter;
+        return { result: { items: [{ ...ACCOUNT, number: accountNumber.$eq }], total: 1 } };
+      })
+      .on(VALUE_CREATE, () => answer.promise);
     const stores = await showCounters(fake);
     typeReading(11, '105');
     fireEvent.press(submitButton());
-    await settle();
-    await act(() => stores.ownProfileStore.refreshBillingUser());
+    const second = stores.ownProfileStore.billingUsers.find(({ number }) => number === '300400');
+    await act(() => stores.ownProfileStore.selectBillingUser(second));
     await settle();
 
     answer.resolve({ error: { code: 422, message: 'Поздно' } });
     await settle();
     expect(toasts()).toEqual([]);
     expect(card(11).getByLabelText('Текущее показание').props.value).toBe('');
+  });
+});
+
+describe('one press at a time', () => {
+  const WARNED = '300';
+
+  it('sends once for a double tap in the warning sheet, and nothing can send until it is answered', async () => {
+    const answer = deferred<JsonRpcResponse>();
+    const fake = platform().on(VALUE_CREATE, () => answer.promise);
+    await showCounters(fake);
+    typeReading(11, WARNED);
+    fireEvent.press(submitButton());
+    await settle();
+    const sheetSend = () =>
+      screen.getAllByRole('button', { name: 'Передать показания' }).at(-1) as ReturnType<
+        typeof screen.getByRole
+      >;
+    fireEvent.press(sheetSend());
+    fireEvent.press(sheetSend());
+    await act(() => jest.advanceTimersByTimeAsync(100));
+    expect(fake.callsOf(VALUE_CREATE)).toHaveLength(1);
+    // The sheet is still sliding out: its buttons, the form's and the cards do nothing.
+    fireEvent.press(sheetSend());
+    fireEvent.press(submitButton());
+    await act(() => jest.advanceTimersByTimeAsync(100));
+    expect(fake.callsOf(VALUE_CREATE)).toHaveLength(1);
+    expect(card(11).getByLabelText('Текущее показание').props.editable).toBe(false);
+
+    answer.resolve({ result: true });
+    await settle();
+    expect(screen.getByText('Показания успешно переданы!')).toBeTruthy();
+    expect(fake.callsOf(VALUE_CREATE)).toHaveLength(1);
+  });
+});
+
+describe('a reload of the account shown', () => {
+  it('keeps every character typed, and the card itself when its meters are the same', async () => {
+    const meters = deferred<JsonRpcResponse>();
+    const fake = platform();
+    const stores = await showCounters(fake);
+    typeReading(11, '14.');
+    const field = card(11).getByLabelText('Текущее показание');
+    fake.on('billing.counter.index', () => meters.promise);
+    act(() => {
+      stores.ownProfileStore.refreshBillingUser().catch(() => undefined);
+    });
+    await settle();
+    // Typed while the meters were being read again.
+    typeReading(11, '14.5');
+    meters.resolve({ result: { items: [WATER, POWER], total: 2 } });
+    await settle();
+    expect(card(11).getByLabelText('Текущее показание').props.value).toBe('14.5');
+    expect(card(11).getByLabelText('Текущее показание')).toBe(field);
+  });
+
+  it('keeps the typed text when the meters changed and the cards are built anew', async () => {
+    const fake = platform();
+    const stores = await showCounters(fake);
+    typeReading(11, '14.');
+    fake.on('billing.counter.index', { result: { items: [POWER, WATER], total: 2 } });
+    await act(() => stores.ownProfileStore.refreshBillingUser());
+    await settle();
+    expect(card(11).getByLabelText('Текущее показание').props.value).toBe('14.');
+    expect(card(12).getByLabelText('Текущее показание').props.value).toBe('');
   });
 });

@@ -10,11 +10,16 @@ import { MerchantGroupKeys } from '../../../models/resident/MerchantGroup';
 import { numberOf, type ServerId } from '../../../models/serverValues';
 import { SnackbarType } from '../../../models/session/SnackbarType';
 import { useCounterStore, useMerchantGroupStore, useOwnProfileStore } from '../../../stores';
+import {
+  readingsAccountKey,
+  type ReadingOutcome,
+  type ReadingSubmission,
+} from '../../../stores/resident/CounterStore';
 
 import { CounterCard } from './CounterCard';
 import { isLockedForToday, ReadingInputState, Warning } from './readingRules';
 import { styles } from './styles';
-import { meterLabel, submissionReport, type SubmissionOutcome } from './submission';
+import { meterLabel, submissionReport } from './submission';
 import { SuccessUploadCounters } from './SuccessUploadCounters';
 import type { CounterEntry, CounterListItem, ListSetter } from './types';
 import { WarningBackDrop } from './WarningBackDrop';
@@ -22,10 +27,16 @@ import { WarningBackDrop } from './WarningBackDrop';
 export const FILL_READINGS_TEXT = 'Заполните показания счётчиков!';
 export const FILL_CORRECTLY_TEXT = 'Заполните корректно показания счётчиков!';
 
-/** Readings that were not accepted, by meter, to be shown again after the form reloads. */
+/** Entries by meter, to be shown again by the cards of the next load. */
 type CarriedEntries = ReadonlyMap<string, CounterEntry>;
 
 const NOTHING_CARRIED: CarriedEntries = new Map();
+
+/**
+ * `fresh` starts every card empty (a new account, or a press answered); `keepTyped` is a reload of the
+ * account shown, which keeps what the cards hold and, when the meters are the same, the cards themselves.
+ */
+type LoadMode = 'fresh' | 'keepTyped';
 
 function isPresent(id: ServerId | undefined): id is ServerId {
   return id !== undefined && String(id).trim() !== '';
@@ -35,8 +46,24 @@ function meterKey(counterId: ServerId | undefined): string {
   return String(counterId ?? '');
 }
 
+function meterKeys(counters: readonly Counter[]): string {
+  return JSON.stringify(counters.map(({ id }) => meterKey(id)));
+}
+
+function hasTyped(entry: CounterEntry): boolean {
+  return entry.value !== undefined || (entry.typed ?? '') !== '';
+}
+
 function toast(text: string): void {
   showToast({ text, type: SnackbarType.DANGER, buttonText: 'OK' });
+}
+
+function refusedEntries(outcomes: readonly ReadingOutcome[]): Map<string, CounterEntry> {
+  const refused = new Map<string, CounterEntry>();
+  for (const { accepted, counterId, reading } of outcomes) {
+    if (!accepted) refused.set(meterKey(counterId), { ...reading, counterId });
+  }
+  return refused;
 }
 
 /** A list setter that replaces one element, the others kept. */
@@ -64,24 +91,40 @@ export const EnterForm = observer(function EnterForm({ account }: EnterFormProps
   const [counterWarnings, setCounterWarningsList] = useState<Warning[]>([]);
   const [warningVisible, setWarningVisible] = useState(false);
   const [successVisible, setSuccessVisible] = useState(false);
-  const [submitting, setSubmitting] = useState(false);
-  // Every load builds the cards afresh, also when its answer comes before the spinner is drawn.
+  // Bumped when the cards must be built afresh, also when a load answers before the spinner is drawn.
   const [round, setRound] = useState(0);
+
+  const accountKey = readingsAccountKey(account?.providerId, account?.number);
+  // The press of this account belongs to the store: it holds the lock for every way to send.
+  const sending = counterStore.isSending(accountKey);
+  const answered = counterStore.answeredFor(accountKey);
 
   // Each load, and the form's end, starts a new generation: an older answer no longer applies.
   const generation = useRef(0);
-  // What a failed reload must still show once it is tried again.
+  // Readings a press did not get accepted, for the next load to show again.
   const carriedRef = useRef<CarriedEntries>(NOTHING_CARRIED);
+  const rowsRef = useRef<CounterListItem[]>([]);
+  const shownAccount = useRef<string | undefined>(undefined);
+  const loadingRef = useRef(true);
+  const entriesRef = useRef<CounterEntry[]>([]);
+  useEffect(() => {
+    entriesRef.current = countersData;
+  }, [countersData]);
 
   const [setCountersData] = useState(() => elementSetter(setCountersDataList));
   const [setArrayErrors] = useState(() => elementSetter(setArrayErrorsList));
   const [setCounterWarning] = useState(() => elementSetter(setCounterWarningsList));
 
   const load = useCallback(
-    async (carried: CarriedEntries = NOTHING_CARRIED) => {
+    async (mode: LoadMode) => {
       const current = ++generation.current;
-      carriedRef.current = carried;
-      setLoading(true);
+      const keepTyped = mode === 'keepTyped';
+      // A reload of the cards shown runs behind them, so typing goes on undisturbed.
+      const quiet = keepTyped && rowsRef.current.length > 0;
+      if (!quiet) {
+        loadingRef.current = true;
+        setLoading(true);
+      }
       setLoadFailed(false);
       const providerId = account?.providerId;
       const number = account?.number;
@@ -104,91 +147,133 @@ export const EnterForm = observer(function EnterForm({ account }: EnterFormProps
           if (counterStore.refusal) throw counterStore.refusal;
           const balanceDate = numberOf(groups[0]?.balanceDate);
           const loadedAt = new Date();
-          const entryOf = (counter: Counter): CounterEntry => {
-            const kept = carried.get(meterKey(counter.id));
-            // A meter read meanwhile takes nothing more today, so its carried reading is dropped.
-            if (kept && !isLockedForToday(counter, loadedAt)) return kept;
-            return {
-              accountNumber: number,
-              counterId: counter.id,
-              value: undefined,
-              date: Math.floor(loadedAt.getTime() / 1000),
-              typeId: counter.typeId,
-              providerId,
-            };
+          const carried = carriedRef.current;
+          const wasLocked = new Set(
+            rowsRef.current
+              .filter(({ counter }) => isLockedForToday(counter, loadedAt))
+              .map(({ counter }) => meterKey(counter.id)),
+          );
+          const sameCards =
+            quiet &&
+            meterKeys(rowsRef.current.map(({ counter }) => counter)) === meterKeys(counters) &&
+            counters.every(
+              (counter) => !isLockedForToday(counter, loadedAt) || wasLocked.has(meterKey(counter.id)),
+            );
+          const entriesOf = (held: CounterEntry[]): CounterEntry[] => {
+            const typed = new Map(held.map((entry) => [meterKey(entry.counterId), entry]));
+            return counters.map((counter) => {
+              const key = meterKey(counter.id);
+              const kept = carried.get(key) ?? (keepTyped ? typed.get(key) : undefined);
+              // A meter read meanwhile takes nothing more today, so its reading is dropped.
+              if (kept && hasTyped(kept) && !isLockedForToday(counter, loadedAt)) {
+                return kept.typeId === counter.typeId ? kept : { ...kept, typeId: counter.typeId };
+              }
+              return {
+                accountNumber: number,
+                counterId: counter.id,
+                value: undefined,
+                date: Math.floor(loadedAt.getTime() / 1000),
+                typeId: counter.typeId,
+                providerId,
+              };
+            });
           };
-          setRows(counters.map((counter) => ({ name: counter.resourceName, balanceDate, counter })));
-          setCountersDataList(counters.map(entryOf));
-          setArrayErrorsList(counters.map(() => ReadingInputState.EMPTY));
-          setCounterWarningsList(counters.map(() => Warning.HAS_NOT_WARNING));
-          setRound((held) => held + 1);
+          const nextRows = counters.map((counter) => ({ name: counter.resourceName, balanceDate, counter }));
+          rowsRef.current = nextRows;
+          setRows(nextRows);
+          // Read at the answer, so that a character typed while the load was out is kept too.
+          setCountersDataList((held) => entriesOf(held));
+          if (!sameCards) {
+            setArrayErrorsList(counters.map(() => ReadingInputState.EMPTY));
+            setCounterWarningsList(counters.map(() => Warning.HAS_NOT_WARNING));
+            setRound((held) => held + 1);
+          }
           carriedRef.current = NOTHING_CARRIED;
         } catch {
           if (current !== generation.current) return;
+          // The retry shows again what the cards held.
+          if (keepTyped) {
+            const kept = new Map(carriedRef.current);
+            for (const entry of entriesRef.current) {
+              if (hasTyped(entry)) kept.set(meterKey(entry.counterId), entry);
+            }
+            carriedRef.current = kept;
+          }
           setLoadFailed(true);
         }
       }
-      if (current === generation.current) setLoading(false);
+      if (current === generation.current) {
+        loadingRef.current = false;
+        setLoading(false);
+      }
     },
     [account, merchantGroupStore, counterStore],
   );
 
   useEffect(() => {
-    load().catch(() => undefined);
+    counterStore.followAccount(accountKey);
+  }, [counterStore, accountKey]);
+
+  useEffect(() => {
+    // Another account starts with empty cards; the same one reloaded keeps what was typed.
+    const mode: LoadMode = shownAccount.current === accountKey ? 'keepTyped' : 'fresh';
+    if (mode === 'fresh') carriedRef.current = NOTHING_CARRIED;
+    shownAccount.current = accountKey;
+    load(mode).catch(() => undefined);
     return () => {
       generation.current += 1;
     };
-  }, [load]);
+    // The account's identity, not only its key: every new record of it is loaded again.
+  }, [load, accountKey]);
 
-  const sendOne = async (entry: CounterEntry, meter: string): Promise<SubmissionOutcome> => {
-    const { accountNumber, value, date, typeId, providerId } = entry;
-    if (value === undefined || typeId === undefined) return { meter, accepted: false, message: '' };
-    try {
-      const answer = await counterStore.loadValue({ accountNumber, value, date, typeId, providerId });
-      return answer === true
-        ? { meter, accepted: true, message: '' }
-        : { meter, accepted: false, message: answer };
-    } catch {
-      // No answer came: the reading may or may not have arrived; the reload below tells which.
-      return { meter, accepted: false, message: '' };
-    }
-  };
-
-  const submit = async () => {
-    const sending = generation.current;
-    const filled = countersData
-      .map((entry, index) => ({ entry, row: rows[index] }))
-      .filter(({ entry }) => entry.value !== undefined);
-    if (filled.length === 0) return;
-    setSubmitting(true);
-    const outcomes = await Promise.all(
-      filled.map(({ entry, row }) => sendOne(entry, meterLabel(row?.name, row?.counter.number))),
-    );
-    // Another account was chosen meanwhile: its form is another one.
-    if (sending !== generation.current) return;
-    setSubmitting(false);
-    const report = submissionReport(outcomes);
+  // The outcome of a press is told by the form of its account, also one built after the press.
+  useEffect(() => {
+    if (!answered) return;
+    const press = counterStore.takeAnswered(accountKey);
+    if (!press) return;
+    const report = submissionReport(press.outcomes);
     if (report.allAccepted) {
       setSuccessVisible(true);
-      await load();
+      carriedRef.current = NOTHING_CARRIED;
+      load('fresh').catch(() => undefined);
       return;
     }
     toast(report.text);
-    if (!report.anyAccepted) return;
-    const carried = new Map<string, CounterEntry>();
-    outcomes.forEach((outcome, at) => {
-      const entry = filled[at]?.entry;
-      if (!outcome.accepted && entry) carried.set(meterKey(entry.counterId), entry);
-    });
-    await load(carried);
-  };
+    const refused = refusedEntries(press.outcomes);
+    if (report.anyAccepted || loadingRef.current) {
+      carriedRef.current = new Map([...carriedRef.current, ...refused]);
+      if (report.anyAccepted) load('fresh').catch(() => undefined);
+      return;
+    }
+    // Nothing was accepted: the cards keep what was sent, and cards built meanwhile show it again.
+    const missing = countersData.some((entry) => !hasTyped(entry) && refused.has(meterKey(entry.counterId)));
+    if (!missing) return;
+    setCountersDataList((held) =>
+      held.map((entry) => (hasTyped(entry) ? entry : (refused.get(meterKey(entry.counterId)) ?? entry))),
+    );
+    setArrayErrorsList((held) => held.map(() => ReadingInputState.EMPTY));
+    setCounterWarningsList((held) => held.map(() => Warning.HAS_NOT_WARNING));
+    setRound((held) => held + 1);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [answered]);
 
-  const startSubmit = () => {
-    submit().catch(() => setSubmitting(false));
+  const submit = () => {
+    const submissions: ReadingSubmission[] = [];
+    countersData.forEach((entry, index) => {
+      const { accountNumber, value, date, typeId, providerId } = entry;
+      if (value === undefined || typeId === undefined) return;
+      const row = rows[index];
+      submissions.push({
+        counterId: entry.counterId,
+        meter: meterLabel(row?.name, row?.counter.number),
+        reading: { accountNumber, value, date, typeId, providerId },
+      });
+    });
+    counterStore.sendReadings(accountKey, submissions);
   };
 
   const onSubmitPress = () => {
-    if (submitting) return;
+    if (counterStore.isSending(accountKey)) return;
     if (arrayErrors.every((state) => state === ReadingInputState.EMPTY)) {
       toast(FILL_READINGS_TEXT);
       return;
@@ -201,7 +286,7 @@ export const EnterForm = observer(function EnterForm({ account }: EnterFormProps
       setWarningVisible(true);
       return;
     }
-    startSubmit();
+    submit();
   };
 
   const refreshAccount = () => {
@@ -219,7 +304,7 @@ export const EnterForm = observer(function EnterForm({ account }: EnterFormProps
       );
     }
     if (!account) return <AccountError onClick={refreshAccount} />;
-    if (loadFailed) return <LoadFailed onPress={() => load(carriedRef.current).catch(() => undefined)} />;
+    if (loadFailed) return <LoadFailed onPress={() => load('fresh').catch(() => undefined)} />;
     if (rows.length === 0) return <Text style={styles.noCounters}>Нет счётчиков</Text>;
     return (
       <View style={styles.form}>
@@ -232,10 +317,10 @@ export const EnterForm = observer(function EnterForm({ account }: EnterFormProps
             setCountersData={setCountersData}
             setArrayErrors={setArrayErrors}
             setCounterWarning={setCounterWarning}
-            disabled={submitting}
+            disabled={sending}
           />
         ))}
-        <Button disabled={allLocked || submitting} onPress={onSubmitPress} style={styles.submit}>
+        <Button disabled={allLocked || sending} onPress={onSubmitPress} style={styles.submit}>
           Передать показания
         </Button>
       </View>
@@ -247,8 +332,9 @@ export const EnterForm = observer(function EnterForm({ account }: EnterFormProps
       {renderBody()}
       <WarningBackDrop
         isVisible={warningVisible}
+        sending={sending}
         onClose={() => setWarningVisible(false)}
-        onSubmit={startSubmit}
+        onSubmit={submit}
       />
       <SuccessUploadCounters isVisible={successVisible} onClose={() => setSuccessVisible(false)} />
     </>

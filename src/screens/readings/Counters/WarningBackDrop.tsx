@@ -7,19 +7,23 @@ import { styles } from './styles';
 
 export interface WarningBackDropProps {
   isVisible: boolean;
+  /** While the readings are out, neither button does anything (the sheet may still be sliding out). */
+  sending: boolean;
   onClose: () => void;
   /** Sends the readings as they are. */
   onSubmit: () => void;
 }
 
 /** Asks before readings far above the average are sent; going back keeps every typed value. */
-export function WarningBackDrop({ isVisible, onClose, onSubmit }: WarningBackDropProps) {
+export function WarningBackDrop({ isVisible, sending, onClose, onSubmit }: WarningBackDropProps) {
   return (
     <BackDrop
       isVisible={isVisible}
       onClose={onClose}
       title="Внимание!"
       secondaryButtonText="Передать показания"
+      secondaryDisabled={sending}
+      disabled={sending}
       onSecondaryButton={() => {
         onClose();
         onSubmit();

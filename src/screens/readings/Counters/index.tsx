@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { View } from 'react-native';
 
-import { Container, Spinner } from '../../../components';
+import { Container, KeptMounted, Spinner } from '../../../components';
 import { ClosedAccountScreen, Layout } from '../../../frame';
 import { flagOf } from '../../../models/serverValues';
 import { useAccountStore, useOwnProfileStore } from '../../../stores';
@@ -10,31 +10,31 @@ import { EnterForm } from './EnterForm';
 import { styles } from './styles';
 
 /**
- * The "Счётчики" tab: the readings form of the chosen personal account. Every refresh of the account's
- * record passes through the spinner, so the form is built afresh and loads again.
+ * The "Счётчики" tab: the readings form of the chosen personal account. While the account's record
+ * is being read again the spinner stands in the form's place; the form stays mounted under it, so that
+ * what was typed for the same account is still there, and it loads again once the record is in.
  */
 export const Counters = observer(function Counters() {
   const { loading } = useAccountStore();
   const { selectedBillingUser } = useOwnProfileStore();
   const account = selectedBillingUser?.account;
+  const closed = account !== undefined && flagOf(account.active) !== true;
 
-  if (loading) {
-    return (
-      <Layout>
+  return (
+    <Layout refreshEnable={!loading}>
+      {loading ? (
         <View style={styles.screenSpinner}>
           <Spinner size="large" />
         </View>
-      </Layout>
-    );
-  }
-  return (
-    <Layout refreshEnable>
-      {account && flagOf(account.active) !== true ? (
+      ) : null}
+      {closed && !loading ? (
         <ClosedAccountScreen contentType="counters" />
       ) : (
-        <Container>
-          <EnterForm account={account} />
-        </Container>
+        <KeptMounted hidden={loading}>
+          <Container>
+            <EnterForm account={account} />
+          </Container>
+        </KeptMounted>
       )}
     </Layout>
   );

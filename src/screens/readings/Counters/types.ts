@@ -19,6 +19,8 @@ export interface CounterEntry {
   counterId?: ServerId;
   /** Nothing while the reading is empty. */
   value?: number;
+  /** The reading as typed ("14." included), so that a card built anew shows it as it was; never sent. */
+  typed?: string;
   /** Unix seconds. */
   date: number;
   typeId?: ServerId;
