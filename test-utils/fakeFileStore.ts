@@ -42,7 +42,8 @@ export class FakeFileStore {
       headers: {},
       config,
     };
-    if (reply < 200 || reply > 299) {
+    const accepted = config.validateStatus ? config.validateStatus(reply) : reply >= 200 && reply <= 299;
+    if (!accepted) {
       throw new AxiosError(
         `Request failed with status code ${reply}`,
         AxiosError.ERR_BAD_RESPONSE,

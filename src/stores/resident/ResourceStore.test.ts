@@ -80,11 +80,20 @@ describe('ResourceStore.uploadFile', () => {
     });
   });
 
-  it.each([200, 201, 204])('counts status %p as stored', async (status) => {
+  it.each([
+    [200, true],
+    [201, false],
+    [204, false],
+    [403, false],
+    [413, false],
+    [500, false],
+  ])('takes a file store answer of %p as stored: %p, registering only then', async (status, stored) => {
     currentFileStore().reply = () => status;
     const fake = new FakeTransport().on(CREATE, registered);
-    await expect(new ResourceStore(fake.services()).uploadFile(file('a.jpg'))).resolves.toBe(true);
-    expect(fake.callsOf(CREATE)).toHaveLength(1);
+    const store = new ResourceStore(fake.services());
+    await expect(store.uploadFile(file('a.jpg'))).resolves.toBe(stored);
+    expect(fake.callsOf(CREATE)).toHaveLength(stored ? 1 : 0);
+    expect(store.list).toHaveLength(stored ? 1 : 0);
   });
 });
 
@@ -129,11 +138,19 @@ describe('ResourceStore.uploadFiles', () => {
     expect(store.list.map((resource) => resource.id)).toEqual(['a']);
   });
 
-  it.each([
-    ['an HTTP error status', 403],
-    ['a network failure', { networkError: true as const }],
-  ])('fails after every upload has settled when a file store PUT meets %s', async (_case, reply) => {
-    currentFileStore().reply = (upload) => (currentFileStore().uploads.indexOf(upload) === 0 ? reply : 200);
+  it('reports a file that the file store refused, the others registered', async () => {
+    currentFileStore().reply = (upload) => (currentFileStore().uploads.indexOf(upload) === 0 ? 403 : 200);
+    const fake = new FakeTransport().on(CREATE, registered);
+    const store = new ResourceStore(fake.services());
+    const refused = file('a.jpg');
+    await expect(store.uploadFiles([refused, file('b.jpg')])).resolves.toEqual([refused]);
+    expect(fake.callsOf(CREATE)).toHaveLength(1);
+    expect(store.list.map((resource) => resource.id)).toEqual(['b']);
+  });
+
+  it('fails after every upload has settled when a file store PUT gets no answer', async () => {
+    currentFileStore().reply = (upload) =>
+      currentFileStore().uploads.indexOf(upload) === 0 ? { networkError: true } : 200;
     const fake = new FakeTransport().on(CREATE, registered);
     const store = new ResourceStore(fake.services());
     await expect(store.uploadFiles([file('a.jpg'), file('b.jpg')])).rejects.toThrow();

@@ -17,6 +17,7 @@ import { endLoading } from '../base/endLoading';
 import { Generation } from '../base/Generation';
 
 const DEFAULT_LIMIT = 20;
+const FILE_STORED_STATUS = 200;
 
 /** Uploads files to the file store, registers them with the platform and keeps their records. */
 export class ResourceStore extends BaseStore {
@@ -65,9 +66,9 @@ export class ResourceStore extends BaseStore {
   }
 
   /**
-   * Uploads every file at once. Resolves, once all have settled, with the files that the platform
-   * did not register; rejects with the first transport failure when a file store or platform call
-   * failed.
+   * Uploads every file at once. Resolves, once all have settled, with the files that the file store
+   * or the platform did not take; rejects with the first transport failure when a file store or
+   * platform call got no answer it could read.
    */
   async uploadFiles(files: UploadFile[], secured = false): Promise<UploadFile[]> {
     runInAction(() => (this._loading = true));
@@ -81,7 +82,10 @@ export class ResourceStore extends BaseStore {
     });
   }
 
-  /** Resolves true once the file is stored and registered, false when the platform refused it. */
+  /**
+   * Resolves true once the file is stored and registered; false when the file store answered other
+   * than 200 or the platform did not register it.
+   */
   async uploadFile(file: UploadFile, secured = false): Promise<boolean> {
     const session = this._session.current;
     const storedName = randomUUID();
@@ -89,13 +93,17 @@ export class ResourceStore extends BaseStore {
     const path = `/${PROJECT_ID}/${folder}/${storedName}`;
     const content = exactBytes(file.body);
     // A plain request: the file store must not see the session's bearer token.
-    await axios
+    const { status } = await axios
       .put(`${MINIO_END_POINT}${path}`, content, {
         headers: uploadHeaders(file.type, content.byteLength),
+        // Every answer of the file store is read here: only a failure to reach it is a transport one.
+        validateStatus: () => true,
       })
       .catch((error: unknown) => {
         throw toTransportError(error);
       });
+    // Only a 200 means the file is stored; any other answer refuses it, and nothing is registered.
+    if (status !== FILE_STORED_STATUS) return false;
     const { data } = await this._services.velmaris.requests.fileCreate({
       params: {
         data: [

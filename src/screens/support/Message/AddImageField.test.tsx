@@ -4,6 +4,7 @@ import { fakeFileStoreForEachTest } from '../../../../test-utils/fakeFileStore';
 import { FakeTransport } from '../../../../test-utils/fakeTransport';
 import { publishStores } from '../../../../test-utils/publishStores';
 import { settle, setUpSignedInTests } from '../../../../test-utils/renderPrivateScreen';
+import { REQUEST_NOT_SENT_TEXT } from '../../../frame/useNotSentNotice';
 import type { RootStoreRecord } from '../../../stores/root/RootStoreRecord';
 
 import { AddImageField } from './AddImageField';
@@ -83,6 +84,28 @@ describe('the attachment field', () => {
     expect(screen.queryAllByTestId('skeleton')).toHaveLength(0);
     expect(screen.getAllByTestId('attachment')).toHaveLength(3);
     expect(stores.resourceStore.list).toHaveLength(3);
+  });
+
+  it.each([
+    [
+      'the file store refuses one of two',
+      [403, 200],
+      'Не все фото приняты. Попробуйте добавить их ещё раз',
+      1,
+    ],
+    ['the file store fails on the one sent', [500], 'Фото не принято. Попробуйте добавить его ещё раз', 0],
+    ['the file store answers 201, not 200', [201], 'Фото не принято. Попробуйте добавить его ещё раз', 0],
+    ['the file store cannot be reached', ['lost'], REQUEST_NOT_SENT_TEXT, 0],
+  ] as const)('says so when %s', async (_, replies, text, attached) => {
+    const stores = await publishStores(platform());
+    render(<AddImageField />);
+    currentFileStore().reply = (upload) => {
+      const reply = replies[currentFileStore().uploads.indexOf(upload)] ?? 200;
+      return reply === 'lost' ? { networkError: true } : reply;
+    };
+    await pick({ photos: replies.map((_reply, index) => photoOf(index + 1)) });
+    expect(stores.snackbarStore.message).toBe(text);
+    expect(screen.queryAllByTestId('attachment')).toHaveLength(attached);
   });
 
   it('tells a refused gallery apart from a cancelled pick', async () => {

@@ -7,12 +7,11 @@ import { useNotSentNotice } from '../../../frame';
 import { SnackbarType } from '../../../models/session/SnackbarType';
 import { useResourceStore, useSnackbarStore } from '../../../stores';
 
-import { ATTACHMENTS_LIMIT_TEXT, fitToLimit, isOverLimit, totalSize } from './attachments';
+import { ATTACHMENTS_LIMIT_TEXT, fitToLimit, isOverLimit, totalSize, uploadRefusedText } from './attachments';
 import { pickPhotos } from './photoPicker';
 import { styles } from './styles';
 
 export const GALLERY_REFUSED_TEXT = 'Нет доступа к фотографиям. Разрешите его в настройках телефона';
-export const UPLOAD_REFUSED_TEXT = 'Не все фото удалось загрузить. Попробуйте добавить их ещё раз';
 
 /** The photos attached to the message: an add box, then a thumbnail per attachment. */
 export const AddImageField = observer(function AddImageField() {
@@ -45,7 +44,9 @@ export const AddImageField = observer(function AddImageField() {
     setUploadingCount(files.length);
     try {
       const notRegistered = await uploadFiles(files, false);
-      if (notRegistered.length > 0) setMessage(UPLOAD_REFUSED_TEXT, SnackbarType.DANGER);
+      if (notRegistered.length > 0) {
+        setMessage(uploadRefusedText(notRegistered.length, files.length), SnackbarType.DANGER);
+      }
     } catch {
       notSent();
     }

@@ -8,6 +8,14 @@ export const ATTACHMENTS_MAX_BYTES = 25_000_000;
 
 export const ATTACHMENTS_LIMIT_TEXT = 'Фото не добавлено: общий размер всех файлов не должен превышать 25 Мб';
 
+/** What the resident is told when some of the photos sent were not accepted (stored and registered). */
+export function uploadRefusedText(refused: number, sent: number): string {
+  if (refused < sent) return 'Не все фото приняты. Попробуйте добавить их ещё раз';
+  return refused === 1
+    ? 'Фото не принято. Попробуйте добавить его ещё раз'
+    : 'Фото не приняты. Попробуйте добавить их ещё раз';
+}
+
 /** The total of the attachments; one without a size counts as 0. */
 export function totalSize(resources: readonly Pick<Resource, 'size'>[]): number {
   return resources.reduce((sum, { size }) => sum + (size ?? 0), 0);
