@@ -5,9 +5,11 @@ import { join } from 'node:path';
 import { DEMO_RESIDENT } from '../../standin/seed';
 import { button, onlyCall } from '../authScreens';
 import { browserTest, standin } from '../harness';
+import { accountCard, openChooser } from '../residentScreens';
 import { openMoreMenu, openSignedIn, visible } from '../signedIn';
 
 const FIRST_MERCHANT = 'ООО «УК Северный квартал»';
+const SECOND = '500600700';
 const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 
 browserTest(
@@ -83,3 +85,37 @@ browserTest('an empty message is refused with a notice and nothing is sent', asy
   await page.getByText('Введите сообщение').waitFor();
   assert.equal((await standin.calls('billing.merchant.email')).length, 0);
 });
+
+browserTest(
+  'a message for an account chosen without its record is refused and nothing is sent',
+  async ({ page, context }) => {
+    await openSignedIn({ page, context });
+    await openMoreMenu(page);
+    await visible(page.getByRole('link', { name: /Обслуживающая организация/ })).click();
+    const recipient = visible(page.getByTestId('message-recipient'));
+    await recipient.getByText(FIRST_MERCHANT).waitFor();
+    await page.getByTestId('message-text').fill('Протекает кран на кухне');
+
+    // The billing service finds no record for the second account.
+    await page.route(/\/api\/jsonrpc$/, async (route) => {
+      const body = route.request().postDataJSON() as {
+        id?: unknown;
+        method?: unknown;
+        params?: { filter?: { accountNumber?: { $eq?: unknown } } };
+      } | null;
+      if (body?.method === 'billing.account.index' && body.params?.filter?.accountNumber?.$eq === SECOND) {
+        await route.fulfill({ json: { jsonrpc: '2.0', id: body.id, result: { items: [], total: 0 } } });
+        return;
+      }
+      await route.fallback();
+    });
+    await openChooser(page);
+    await accountCard(page, SECOND).click();
+    await page.getByText('Выберите адрес').waitFor({ state: 'hidden' });
+    await recipient.getByText(FIRST_MERCHANT).waitFor({ state: 'detached' });
+
+    await button(page, 'Отправить').click();
+    await page.getByText('Проверьте правильность заполнения полей').waitFor();
+    assert.equal((await standin.calls('billing.merchant.email')).length, 0);
+  },
+);

@@ -67,6 +67,24 @@ describe('the message to the service organization', () => {
     });
   });
 
+  it('refuses to write for an account chosen without its record, sending nothing', async () => {
+    const { fake, firstGroups } = platform();
+    firstGroups.resolve({ result: { items: [{ id: 10 }] } });
+    const stores = await renderPrivateScreen(fake, PRIVATE_ROUTES.MESSAGE, Message);
+    expect(screen.getByText('Получатель 100')).toBeOnTheScreen();
+    fireEvent.changeText(screen.getByTestId('message-text'), 'Течёт кран');
+    await settle();
+
+    fake.on('billing.account.index', { result: { items: [] } });
+    await stores.ownProfileStore.selectBillingUser(stores.ownProfileStore.billingUsers[1]);
+    await settle(300);
+    expect(screen.queryByText('Получатель 100')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Отправить' }));
+    await settle(300);
+    expect(screen.getByText('Проверьте правильность заполнения полей')).toBeOnTheScreen();
+    expect(fake.callsOf('billing.merchant.email')).toHaveLength(0);
+  });
+
   it('counts the characters and refuses a message over 4000 once the field is left', async () => {
     const { fake, firstGroups } = platform();
     firstGroups.resolve({ result: { items: [{ id: 10 }] } });

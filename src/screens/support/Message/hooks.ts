@@ -14,7 +14,7 @@ interface Loaded {
 }
 
 export interface Recipients {
-  /** The account whose recipients these are: the last one the selection had. */
+  /** The record of the selected personal account, whose recipients these are; none without one. */
   account: Account | undefined;
   groups: MerchantGroup[];
   merchants: Merchant[];
@@ -34,13 +34,14 @@ export function useRecipients(): Recipients {
   const [loaded, setLoaded] = useState<Loaded>({ key: '', groups: [], merchants: [] });
   const latestLoad = useRef(0);
 
-  // A selection without an account record keeps the last one.
+  // The message is about the selected account alone: one without its record has no recipients and
+  // no address, so it cannot be written to, rather than borrowing the last account's.
   const selectedAccount = selectedBillingUser?.account;
   const selectedKey = JSON.stringify(selectedAccount ?? null);
   const [seenKey, setSeenKey] = useState(selectedKey);
   if (selectedKey !== seenKey) {
     setSeenKey(selectedKey);
-    if (selectedAccount) setAccount(selectedAccount);
+    setAccount(selectedAccount);
   }
 
   const accountKey = JSON.stringify(account ?? null);
