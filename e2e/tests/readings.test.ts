@@ -136,6 +136,27 @@ browserTest('a double tap in the warning sheet sends the reading once', async (a
   assert.deepEqual((await sentReadings()).map(withoutDate), [readingOf('coldWater', 200)]);
 });
 
+browserTest('readings typed before a blip of the connection are still there after it', async (app) => {
+  const { page, context } = app;
+  await openReadings(app);
+  await readingField(page, 'coldWater').fill('130,5');
+  await readingField(page, 'electricity').fill('4600');
+
+  const placeholder = page.getByText('Проверьте соединение с интернетом и попробуйте снова');
+  await context.setOffline(true);
+  await placeholder.filter({ visible: true }).waitFor();
+  assert.equal(await card(page, 'coldWater').count(), 0, "the placeholder stands in the form's place");
+  await context.setOffline(false);
+  await placeholder.first().waitFor({ state: 'hidden' });
+
+  assert.equal(await readingField(page, 'coldWater').inputValue(), '130.5');
+  assert.equal(await consumptionField(page, 'coldWater').inputValue(), '7.044');
+  assert.equal(await readingField(page, 'electricity').inputValue(), '4600');
+  await submit(page);
+  await page.getByText(SUCCESS_TITLE).waitFor();
+  assert.equal((await sentReadings()).length, 2);
+});
+
 browserTest(
   'a reading below the previous one is stopped on the card or refused by the service',
   async (app) => {

@@ -2,8 +2,8 @@ import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
-import { ActivityIndicator, DeviceEventEmitter, RefreshControl, Text } from 'react-native';
+import { useState, type ReactElement } from 'react';
+import { ActivityIndicator, DeviceEventEmitter, RefreshControl, Text, TextInput } from 'react-native';
 
 import { FakeTransport, type FakeReply } from '../../test-utils/fakeTransport';
 import { publishStores, resetDevice, storeUserSession } from '../../test-utils/publishStores';
@@ -166,6 +166,21 @@ describe('the body', () => {
     expect(screen.getByText(OFFLINE_TITLE)).toBeTruthy();
     expect(screen.queryByText('Экран')).toBeNull();
     expect(screen.queryByText(ADDRESS)).toBeNull();
+  });
+
+  it('keeps what was typed into the screen across a time offline', async () => {
+    function TypedScreen() {
+      const [text, setText] = useState('');
+      return <TextInput accessibilityLabel="Показание" value={text} onChangeText={setText} />;
+    }
+    await showFrame(PRIVATE_ROUTES.COUNTERS, { probe: <TypedScreen /> });
+    fireEvent.changeText(screen.getByLabelText('Показание'), '14.5');
+    reportConnection(false);
+    expect(screen.getByText(OFFLINE_TITLE)).toBeTruthy();
+    expect(screen.queryByLabelText('Показание')).toBeNull();
+    reportConnection(true);
+    expect(screen.queryByText(OFFLINE_TITLE)).toBeNull();
+    expect(screen.getByLabelText('Показание').props.value).toBe('14.5');
   });
 
   it('shows the profile screen while offline', async () => {

@@ -5,6 +5,7 @@ import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { addressByAddressParts } from '../components/formatters';
+import { KeptMounted } from '../components/KeptMounted';
 import { LoadFailed } from '../components/LoadFailed';
 import { NoInternet } from '../components/NoInternet';
 import { Preloader } from '../components/Preloader';
@@ -177,14 +178,30 @@ export const Layout = observer(function Layout({
     });
   };
 
-  const renderState = () => {
-    if (isNoInternetConnectionVisible && route !== PRIVATE_ROUTES.PROFILE)
-      return <NoInternet onPress={refresh} />;
+  const offline = isNoInternetConnectionVisible && route !== PRIVATE_ROUTES.PROFILE;
+  // Once shown, the body stays mounted under the offline placeholder, so that what was typed into it
+  // (readings, a message, its photos) outlives a blip of the connection.
+  const [bodyShown, setBodyShown] = useState(!offline);
+  if (!offline && !bodyShown) setBodyShown(true);
+
+  const renderBody = () => {
     if (!usersLoaded) return loadFailed ? <LoadFailed onPress={reload} /> : <Preloader />;
     return hasAccounts || SHOWN_WITHOUT_ACCOUNTS.has(route) ? children : <AddingAnAccount />;
   };
 
-  const state = renderState();
+  const body = renderBody();
+  // A list body scrolls itself; the placeholder then stands above it without a scroll view.
+  const listShown = listBody && body === children;
+  const state = (
+    <>
+      {offline ? <NoInternet onPress={refresh} /> : null}
+      {bodyShown ? (
+        <KeptMounted hidden={offline} style={listShown ? styles.listBody : undefined}>
+          {body}
+        </KeptMounted>
+      ) : null}
+    </>
+  );
 
   return (
     <View style={[styles.frame, { backgroundColor: customBgColor ?? Colors.BACKGROUND }]}>
@@ -205,8 +222,8 @@ export const Layout = observer(function Layout({
         {route === PRIVATE_ROUTES.PAYMENTS_HISTORY ? (
           // That screen shows its own states and refresh.
           children
-        ) : listBody && state === children ? (
-          <LayoutContext.Provider value={context}>{children}</LayoutContext.Provider>
+        ) : listShown ? (
+          <LayoutContext.Provider value={context}>{state}</LayoutContext.Provider>
         ) : (
           <ScrollView
             contentContainerStyle={styles.scrollContent}
@@ -237,5 +254,7 @@ export const Layout = observer(function Layout({
 const styles = StyleSheet.create({
   frame: { flex: 1 },
   body: { flex: 1 },
+  // A list that scrolls itself needs a bounded height.
+  listBody: { flex: 1 },
   scrollContent: { flexGrow: 1 },
 });
