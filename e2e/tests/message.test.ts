@@ -9,7 +9,7 @@ import { accountCard, openChooser } from '../residentScreens';
 import { openMoreMenu, openSignedIn, visible } from '../signedIn';
 
 const FIRST_MERCHANT = 'ООО «УК Северный квартал»';
-const SECOND = '500600700';
+const SECOND = '5006007000';
 const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 
 browserTest(
