@@ -16,7 +16,9 @@ function page(title: string, body: string): string {
 function pages(elsewhere: string): Record<string, string> {
   const links =
     '<ul><li><a href="/help/lm_peny">Что такое пени</a></li><li><a href="/help/mypay">Как оплатить</a></li>' +
-    `<li><a id="elsewhere" href="${elsewhere}/help/elsewhere">Сайт партнёра</a></li></ul>`;
+    `<li><a id="elsewhere" href="${elsewhere}/help/elsewhere">Сайт партнёра</a></li>` +
+    `<li><a id="elsewhere-tab" href="${elsewhere}/help/elsewhere" target="_blank" rel="noopener">` +
+    'Сайт партнёра в новом окне</a></li></ul>';
   return {
     '/help': page('Центр помощи', links),
     '/help/lm_peny': page(

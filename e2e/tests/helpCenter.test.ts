@@ -1,59 +1,74 @@
-// The frame the web build shows a help-centre page in, checked in Chromium against the stand-in's pages.
+// The help centre in the web build: its page in a sandboxed frame, links elsewhere in a new tab, and
+// its loading and failure states, against the stand-in's help pages.
 import assert from 'node:assert/strict';
 
-import { helpFrameDocument } from '../../src/screens/support/HelpCenter/helpFrame';
-import { browserTest, e2e } from '../harness';
+import type { Page } from 'playwright-core';
+
+import { FOREIGN_PAGE_TEXT } from '../../src/screens/support/HelpCenter/foreignPage';
+import { browserTest } from '../harness';
 import { openSignedIn, visible } from '../signedIn';
 
-const helpCenter = () => `${e2e.gatewayUrl}/help`;
+const HELP_FRAME = 'iframe[title="Центр помощи"]';
+
+async function openPaymentHelp(page: Page): Promise<void> {
+  await visible(page.getByText('Как быстро поступит мой платеж?')).first().click();
+  await visible(page.getByText('Подробнее в Справочном Центре')).click();
+  // The sheet's backdrop takes the presses until it has faded out.
+  await page.getByTestId('modal-backdrop').waitFor({ state: 'detached' });
+}
 
 browserTest(
-  'the help-centre frame moves between help pages and refuses a page of another host',
-  async ({ page }) => {
-    const origin = new URL(e2e.gatewayUrl).origin;
-    await page.setContent(helpFrameDocument(helpCenter(), origin));
-    const frame = page.frameLocator('iframe');
-    await frame.getByRole('heading', { name: 'Центр помощи' }).waitFor();
-
-    await frame.getByRole('link', { name: 'Что такое пени' }).click();
-    await frame.getByRole('heading', { name: 'Что такое пени' }).waitFor();
-
-    const elsewhere = page.waitForRequest((request) => request.url().startsWith('http://localhost'), {
-      timeout: 1500,
-    });
-    await frame.locator('#elsewhere').click();
-    await elsewhere.catch(() => undefined);
-    await page.waitForTimeout(500);
-    const frameUrls = page.frames().map((each) => each.url());
-    assert.ok(
-      !frameUrls.some((url) => url.startsWith('http://localhost')),
-      `frames: ${frameUrls.join(', ')}`,
-    );
-    assert.equal(await frame.getByRole('heading', { name: 'Страница партнёра' }).count(), 0);
-  },
-);
-
-browserTest(
-  'a help link of the payment screen opens its page in the app, which refuses a page of another host',
+  'a help page opens in a sandboxed frame, which keeps to the help centre; a new-window link opens a tab',
   async ({ page, context, problems }) => {
     await openSignedIn({ page, context });
-    await visible(page.getByText('Как быстро поступит мой платеж?')).first().click();
-    await visible(page.getByText('Подробнее в Справочном Центре')).click();
+    await openPaymentHelp(page);
 
-    const help = page.frameLocator('iframe[title="Центр помощи"]').frameLocator('iframe');
+    const help = page.frameLocator(HELP_FRAME);
     await help.getByRole('heading', { name: 'Как оплатить' }).waitFor();
+    // Without `allow-same-origin` the page runs in an origin of its own, away from the app's storage.
+    const sandbox = (await page.locator(HELP_FRAME).getAttribute('sandbox')) ?? '';
+    assert.ok(!sandbox.split(/\s+/).includes('allow-same-origin'), `sandbox: ${sandbox}`);
+    await help.getByRole('link', { name: 'Что такое пени' }).click();
+    await help.getByRole('heading', { name: 'Что такое пени' }).waitFor();
+
+    const tab = context.waitForEvent('page');
+    await help.locator('#elsewhere-tab').click();
+    const opened = await tab;
+    await opened.getByRole('heading', { name: 'Страница партнёра' }).waitFor();
+    assert.match(opened.url(), /^http:\/\/localhost:\d+\/help\/elsewhere$/);
+    await opened.close();
+
+    // A link to another host in the frame itself is refused; the frame goes back to the help centre.
     await help.locator('#elsewhere').click();
-    await page.waitForTimeout(1000);
+    await visible(page.getByText(FOREIGN_PAGE_TEXT)).waitFor();
+    await help.getByRole('heading', { name: 'Как оплатить' }).waitFor();
     const frameUrls = page.frames().map((each) => each.url());
     assert.ok(
       !frameUrls.some((url) => url.startsWith('http://localhost')),
       `frames: ${frameUrls.join(', ')}`,
     );
-    assert.equal(await help.getByRole('heading', { name: 'Страница партнёра' }).count(), 0);
-    // The refusal is the frame's, not the application's.
+    // The refusal is the page policy's own report, not the application's.
     assert.deepEqual(
       problems.filter((problem) => !problem.includes('Content Security Policy')),
       [],
     );
+  },
+);
+
+browserTest(
+  'a help page that cannot be reached shows the failure view, whose "Обновить" loads it',
+  async ({ page, context }) => {
+    await openSignedIn({ page, context });
+    const unreachable = (url: URL) => url.pathname.startsWith('/help');
+    await page.route(unreachable, (route) => route.abort('connectionrefused'));
+    await openPaymentHelp(page);
+
+    await visible(page.getByText('Не удалось открыть страницу')).waitFor();
+    assert.equal(await page.getByText('Error loading page').count(), 0);
+    await page.unroute(unreachable);
+    await visible(page.getByRole('button', { name: 'Обновить' })).click();
+
+    await page.frameLocator(HELP_FRAME).getByRole('heading', { name: 'Как оплатить' }).waitFor();
+    assert.equal(await page.getByText('Не удалось открыть страницу').count(), 0);
   },
 );

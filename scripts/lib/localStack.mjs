@@ -4,6 +4,7 @@ import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { waitFor, waitForHttp } from './processes.mjs';
+import { writePagePolicy } from './webPolicy.mjs';
 
 export const ROOT = resolve(fileURLToPath(new URL('.', import.meta.url)), '../..');
 const HOST = '127.0.0.1';
@@ -106,6 +107,10 @@ export async function exportBundle(
     env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', TMPDIR: cacheDir, ...env },
   });
   if (code !== 0) throw new Error(`the ${platform} build failed (expo export exited with ${code})`);
+  // The app's own page gets its policy; another project (the bench's baseline) is left as it is.
+  if (platform === 'web' && projectDir === ROOT) {
+    await writePagePolicy(resolve(projectDir, outputDir), { ...process.env, ...env });
+  }
 }
 
 /**
@@ -118,13 +123,16 @@ export function exportWeb(groups, options) {
 }
 
 /**
- * Serves a web export (single-page: unknown paths get index.html) and waits until it answers.
+ * Serves a web export (single-page: unknown paths get index.html) and waits until it answers. Every
+ * answer forbids framing the app (serve.json), so no other site can lay it under its own page.
  * @param {ProcessGroups} groups
  * @param {{ dir: string, port: number, output?: string }} options
  */
 export async function serveWeb(groups, { dir, port, output }) {
   const serve = join(ROOT, 'node_modules', 'serve', 'build', 'main.js');
-  const args = [serve, dir, '--single', '--no-request-logging', '--no-clipboard', '--no-port-switching'];
+  const config = join(ROOT, 'scripts', 'lib', 'serve.json');
+  const args = [serve, dir, '--single', '--config', config];
+  args.push('--no-request-logging', '--no-clipboard', '--no-port-switching');
   const server = groups.start(
     'static server',
     process.execPath,

@@ -1,5 +1,5 @@
-import { screen } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import type { ComponentType, ReactElement } from 'react';
 
 import { FakeTransport } from '../../../../test-utils/fakeTransport';
 import {
@@ -10,6 +10,7 @@ import {
 import { PRIVATE_ROUTES } from '../../../navigation/routes';
 
 import { FOREIGN_PAGE_TEXT, HelpCenter } from '.';
+import { HELP_FAILED_TITLE } from './HelpStates';
 
 setUpSignedInTests();
 
@@ -37,5 +38,35 @@ describe('the help centre', () => {
     await open();
     expect(screen.queryByTestId('help-page')).toBeNull();
     expect(screen.queryByText(FOREIGN_PAGE_TEXT)).toBeNull();
+  });
+});
+
+describe('the help page', () => {
+  const PAGE = 'http://127.0.0.1:8403/help/penalty';
+  // The test setup's web view is a plain view that keeps the props it was given.
+  const page = () => screen.getByTestId('help-page');
+
+  it('after an answer with an error status shows the failure view, whose "Обновить" loads the page again', async () => {
+    await open(PAGE);
+    fireEvent(page(), 'httpError', { nativeEvent: { url: PAGE, statusCode: 500, description: '' } });
+    expect(screen.getByText(HELP_FAILED_TITLE)).toBeOnTheScreen();
+    expect(screen.queryByTestId('help-page')).toBeNull();
+
+    fireEvent.press(screen.getByRole('button', { name: /обновить/i }));
+    expect(screen.queryByText(HELP_FAILED_TITLE)).toBeNull();
+    expect(page()).toBeOnTheScreen();
+  });
+
+  it('shows its own spinner while loading and its own failure view, not the library’s English one', async () => {
+    await open(PAGE);
+    const { renderLoading, renderError } = page().props as {
+      renderLoading: () => ReactElement;
+      renderError: () => ReactElement;
+    };
+    render(renderLoading());
+    expect(screen.getByTestId('help-loading')).toBeOnTheScreen();
+    render(renderError());
+    expect(screen.getByText(HELP_FAILED_TITLE)).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: /обновить/i })).toBeOnTheScreen();
   });
 });

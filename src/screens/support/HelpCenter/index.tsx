@@ -6,10 +6,11 @@ import type { PrivateParamList } from '../../../navigation/routeParams';
 import type { PRIVATE_ROUTES } from '../../../navigation/routes';
 import { Colors, FontSize, Spacing } from '../../../theme';
 
-import { isHelpCenterPage } from './helpLinks';
+import { FOREIGN_PAGE_TEXT } from './foreignPage';
+import { HELP_CENTER, isHelpCenterPage } from './helpLinks';
 import { HelpPage } from './HelpPage';
 
-export const FOREIGN_PAGE_TEXT = 'Эта страница не относится к центру помощи и не открывается в приложении';
+export { FOREIGN_PAGE_TEXT };
 
 type HelpCenterProps = StackScreenProps<PrivateParamList, typeof PRIVATE_ROUTES.HELP_CENTER_SCREEN>;
 
@@ -20,7 +21,7 @@ export function HelpCenter({ route }: HelpCenterProps) {
     <Layout defaultCustomTitle=" " footerHidden>
       {link === undefined || link === '' ? null : (
         <View style={styles.body}>
-          {isHelpCenterPage(link) ? (
+          {isHelpCenterPage(link, HELP_CENTER) ? (
             <HelpPage link={link} />
           ) : (
             <Text style={styles.refused} testID="help-refused">
