@@ -22,7 +22,7 @@ browserTest('the page carries its policy: own scripts, the services, the help fr
   assert.deepEqual(directives.get('default-src'), ["'self'"]);
   assert.deepEqual(directives.get('script-src'), ["'self'"]);
   assert.deepEqual(directives.get('frame-src'), [gateway]);
-  assert.deepEqual(directives.get('img-src'), ["'self'", 'data:', 'blob:']);
+  assert.deepEqual(directives.get('img-src'), ["'self'", 'data:', 'blob:', new URL(e2e.filesUrl).origin]);
   for (const service of [gateway, new URL(e2e.tokenUrl).origin, new URL(e2e.filesUrl).origin]) {
     assert.ok(directives.get('connect-src')?.includes(service), `connect-src takes ${service}`);
   }

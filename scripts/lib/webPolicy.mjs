@@ -12,25 +12,28 @@ const CONNECTED = {
   EXPO_PUBLIC_WORKFLOW_BASE_URL: 'http://127.0.0.1:8400/workflow',
 };
 const HELP_CENTER = ['EXPO_PUBLIC_HELP_CENTER_URL', 'http://127.0.0.1:8403/help'];
+// Where the photos attached to a message are shown from once uploaded.
+const FILE_STORE = 'EXPO_PUBLIC_FILE_STORE_URL';
 
 const originOf = (env, name, fallback) => new URL(env[name] || fallback).origin;
 
 /**
  * The policy for the build settings `env`: scripts and everything else from the page's own origin,
  * requests to the services (and the help centre, whose reachability the help screen checks), frames of
- * the help centre only, images also from data and blob addresses. react-native-web writes its styles
- * into the page, hence inline styles.
+ * the help centre only, images also from data and blob addresses and the file store (uploaded photos).
+ * react-native-web writes its styles into the page, hence inline styles.
  * @param {Record<string, string | undefined>} env
  */
 export function contentSecurityPolicy(env) {
   const help = originOf(env, ...HELP_CENTER);
   const services = Object.entries(CONNECTED).map(([name, fallback]) => originOf(env, name, fallback));
   const connect = [...new Set(["'self'", ...services, help])];
+  const files = originOf(env, FILE_STORE, CONNECTED[FILE_STORE]);
   return [
     "default-src 'self'",
     "script-src 'self'",
     "style-src 'self' 'unsafe-inline'",
-    "img-src 'self' data: blob:",
+    `img-src 'self' data: blob: ${files}`,
     `connect-src ${connect.join(' ')}`,
     `frame-src ${help}`,
     "object-src 'none'",
