@@ -298,6 +298,11 @@ browserTest(
     await scan(page, 'https://shop.example/promo');
     await page.getByText('Сканирование QR-кода').waitFor();
     await page.getByText('shop.example', { exact: true }).waitFor();
+    // Another code read while the question is open does not change the link it asks about.
+    await scan(page, 'https://other.example/win');
+    await page.waitForTimeout(300);
+    await page.getByText('shop.example', { exact: true }).waitFor();
+    assert.equal(await page.getByText('other.example', { exact: true }).count(), 0);
     await button(page, 'Спасибо, не нужно').click();
     await page.getByText('Сканирование QR-кода').waitFor({ state: 'detached' });
     assert.equal(popups, 0);

@@ -1,29 +1,29 @@
-import { CameraView, useCameraPermissions } from 'expo-camera';
-import { useEffect } from 'react';
+import { CameraView } from 'expo-camera';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Colors, FontSize, Spacing } from '../../theme';
+import { Button } from '../Button';
 
-import { CAMERA_REFUSED_TEXT, type QrCameraProps } from './types';
+import { CAMERA_ASK_AGAIN, CAMERA_OPEN_SETTINGS, CAMERA_REFUSED_TEXT, type QrCameraProps } from './types';
+import { useCameraAccess } from './useCameraAccess';
 
-export { CAMERA_REFUSED_TEXT, type QrCameraProps } from './types';
+export { CAMERA_ASK_AGAIN, CAMERA_OPEN_SETTINGS, CAMERA_REFUSED_TEXT, type QrCameraProps } from './types';
 
 /** The camera picture reading codes of any kind; a refused camera shows how to allow it instead. */
 export function QrCamera({ onReady, onScanned }: QrCameraProps) {
-  const [permission, requestPermission] = useCameraPermissions();
+  const { access, canAskAgain, askAgain } = useCameraAccess();
 
-  useEffect(() => {
-    if (permission && !permission.granted && permission.canAskAgain) void requestPermission();
-  }, [permission, requestPermission]);
-
-  if (permission && !permission.granted && !permission.canAskAgain) {
+  if (access === 'refused') {
     return (
       <View style={styles.refused}>
         <Text style={styles.refusedText}>{CAMERA_REFUSED_TEXT}</Text>
+        <Button style={styles.allow} onPress={askAgain}>
+          {canAskAgain ? CAMERA_ASK_AGAIN : CAMERA_OPEN_SETTINGS}
+        </Button>
       </View>
     );
   }
-  if (!permission?.granted) return <View style={styles.camera} />;
+  if (access === 'asking') return <View style={styles.camera} />;
   return (
     <CameraView
       style={styles.camera}
@@ -50,5 +50,9 @@ const styles = StyleSheet.create({
     fontSize: FontSize.TITLE_SMALL,
     color: Colors.INK,
     textAlign: 'center',
+  },
+  allow: {
+    marginTop: Spacing.L,
+    alignSelf: 'stretch',
   },
 });

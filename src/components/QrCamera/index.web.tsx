@@ -5,7 +5,7 @@ import { Colors } from '../../theme';
 
 import type { QrCameraProps } from './types';
 
-export { CAMERA_REFUSED_TEXT, type QrCameraProps } from './types';
+export { CAMERA_ASK_AGAIN, CAMERA_OPEN_SETTINGS, CAMERA_REFUSED_TEXT, type QrCameraProps } from './types';
 
 /** The page hook through which a browser, having no camera to read with, is handed a code's text. */
 export const QR_SCAN_HOOK = '__lumenoQrScan';

@@ -90,6 +90,18 @@ describe('the QR reader', () => {
     expect(Linking.openURL).not.toHaveBeenCalled();
   });
 
+  it('keeps the link it asks about while another code is read, and opens that one', async () => {
+    await showReader();
+    await read('https://shop.example/promo');
+    await read('https://other.example/win');
+    expect(screen.getByText('shop.example')).toBeTruthy();
+    expect(screen.queryByText('other.example')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Перейти' }));
+    await settle(600);
+    expect(Linking.openURL).toHaveBeenCalledWith('https://shop.example/promo');
+    expect(Linking.openURL).toHaveBeenCalledTimes(1);
+  });
+
   it.each(['javascript:alert(1)', 'просто текст', `${SELF_SERVICE_SITE_URL}/fast_payment?accountNumber=1`])(
     'does nothing for %s',
     async (text) => {

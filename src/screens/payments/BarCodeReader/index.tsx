@@ -41,7 +41,8 @@ function Reader() {
           if (opened) navigation.navigate(PRIVATE_ROUTES.PAYMENT);
         });
       } else if (scanned.kind === 'otherSite') {
-        setOtherLink({ link: scanned.link, host: scanned.host });
+        // The question keeps the link it asks about until it closes, whatever else is read meanwhile.
+        setOtherLink((shown) => shown ?? { link: scanned.link, host: scanned.host });
       }
     },
     [navigation],
