@@ -5,6 +5,9 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { LoadFailed } from './components/LoadFailed';
 import { Preloader } from './components/Preloader';
 import { App } from './navigation/App';
+import { preloadPrivateSide } from './navigation/PrivateSide';
+import { storageHelper } from './services/storage/storageHelper';
+import { StorageKey } from './services/storage/StorageKey';
 import { initStores } from './stores/root/RootContext';
 import { Colors } from './theme/colors';
 
@@ -12,6 +15,13 @@ export const START_FAILED_TITLE = 'Не удалось запустить при
 export const START_FAILED_TEXT = 'Попробуйте ещё раз';
 
 type Gate = 'building' | 'ready' | 'failed';
+
+/** A stored session opens on the signed-in side: the web build fetches its code while the stores are built. */
+function preloadForStoredSession(): void {
+  storageHelper.local.getValue(StorageKey.TOKEN).then((token) => {
+    if (token !== null) preloadPrivateSide();
+  });
+}
 
 /**
  * The start gate: waits until the root store is built and published, then shows the root component.
@@ -36,6 +46,7 @@ export function InitApp() {
 
   useEffect(() => {
     shown.current = true;
+    preloadForStoredSession();
     awaitBuild();
     return () => {
       shown.current = false;

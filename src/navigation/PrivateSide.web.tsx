@@ -4,8 +4,30 @@ import { LoadFailed } from '../components/LoadFailed';
 import { Preloader } from '../components/Preloader';
 
 // The web build keeps the signed-in side in a chunk of its own, so that the sign-in form does not wait for
-// code that only a signed-in resident runs. It is fetched when a session first shows it, and kept.
+// code that only a signed-in resident runs. It is fetched once a stored session is found (or a session
+// first shows it), and kept.
 let loadedSide: ComponentType | null = null;
+let loading: Promise<ComponentType> | null = null;
+
+function loadSide(): Promise<ComponentType> {
+  loading ??= import('./PrivateRoot').then(
+    (module) => {
+      loadedSide = module.PrivateRoot;
+      return module.PrivateRoot;
+    },
+    (failure: unknown) => {
+      // The next try fetches again.
+      loading = null;
+      throw failure;
+    },
+  );
+  return loading;
+}
+
+/** Starts fetching the signed-in side, while the rest of the start-up goes on; a failure waits for its view. */
+export function preloadPrivateSide(): void {
+  loadSide().catch(() => undefined);
+}
 
 /**
  * The signed-in side, with the preloader while its chunk is fetched and a way to fetch it again after a
@@ -20,10 +42,9 @@ export function PrivateSide() {
   useEffect(() => {
     if (side !== null || failed) return undefined;
     let shown = true;
-    import('./PrivateRoot').then(
-      (module) => {
-        loadedSide = module.PrivateRoot;
-        if (shown) setSide(() => module.PrivateRoot);
+    loadSide().then(
+      (component) => {
+        if (shown) setSide(() => component);
       },
       () => {
         if (shown) setFailed(true);
