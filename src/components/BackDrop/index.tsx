@@ -1,5 +1,13 @@
 import type { ReactNode } from 'react';
-import { Platform, ScrollView, Text, useWindowDimensions, View } from 'react-native';
+import {
+  FlatList,
+  Platform,
+  ScrollView,
+  Text,
+  useWindowDimensions,
+  View,
+  type FlatListProps,
+} from 'react-native';
 import PresenterModal from 'react-native-modal';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -9,7 +17,17 @@ import { ModalBackdrop } from '../ModalBackdrop';
 
 import { SLIDE_DURATION, styles } from './styles';
 
-export interface BackDropProps {
+/** Rows that grow with the data, built only near the screen: the sheet's body scrolls as this list. */
+export type BackDropList<T> = Pick<
+  FlatListProps<T>,
+  'data' | 'renderItem' | 'keyExtractor' | 'extraData' | 'ListFooterComponentStyle'
+>;
+
+// The rows a sheet shows at first, and the screens of rows it keeps built around what is shown.
+const LIST_FIRST_ROWS = 6;
+const LIST_WINDOW_SCREENS = 5;
+
+export interface BackDropProps<T = never> {
   isVisible: boolean;
   /** Called by the cross and by a press on the backdrop; the buttons never close the sheet. */
   onClose: () => void;
@@ -25,11 +43,16 @@ export interface BackDropProps {
   secondaryButtonText?: ReactNode;
   onSecondaryButton?: () => void;
   secondaryDisabled?: boolean;
+  /** Shown under the title, above the list when there is one. */
   children?: ReactNode;
+  /** A list of rows between the body and the buttons, virtualised. */
+  list?: BackDropList<T>;
 }
 
-/** The bottom sheet with a title, a close cross, a scrolling body and optional buttons. */
-export function BackDrop({
+const scrolling = { bounces: false, overScrollMode: 'never', keyboardShouldPersistTaps: 'handled' } as const;
+
+/** The bottom sheet with a title, a close cross, a scrolling body (or list) and optional buttons. */
+export function BackDrop<T = never>({
   isVisible,
   onClose,
   fullHeight = false,
@@ -43,11 +66,41 @@ export function BackDrop({
   onSecondaryButton,
   secondaryDisabled = false,
   children,
-}: BackDropProps) {
+  list,
+}: BackDropProps<T>) {
   const { height } = useWindowDimensions();
   const { top } = useSafeAreaInsets();
   const hasSecondary = secondaryButtonText !== undefined && onSecondaryButton !== undefined;
   const panelHeight = fullHeight ? { height } : { maxHeight: height - top };
+
+  const heading = title ? (
+    <Text role="heading" style={styles.title}>
+      {title}
+    </Text>
+  ) : null;
+  const buttons = (
+    <>
+      {hasSecondary ? (
+        <Button
+          variant="secondary"
+          disabled={secondaryDisabled}
+          onPress={onSecondaryButton}
+          style={styles.secondary}
+        >
+          {secondaryButtonText}
+        </Button>
+      ) : null}
+      {buttonVisible ? (
+        <Button
+          disabled={disabled}
+          onPress={onButton}
+          style={hasSecondary ? styles.primaryAfterSecondary : styles.primary}
+        >
+          {buttonText}
+        </Button>
+      ) : null}
+    </>
+  );
 
   return (
     <PresenterModal
@@ -63,35 +116,30 @@ export function BackDrop({
       style={styles.presenter}
     >
       <View style={[styles.panel, fullHeight && styles.fullHeight, panelHeight]}>
-        <ScrollView bounces={false} overScrollMode="never" keyboardShouldPersistTaps="handled">
-          <View style={styles.content}>
-            {title ? (
-              <Text role="heading" style={styles.title}>
-                {title}
-              </Text>
-            ) : null}
-            {children}
-            {hasSecondary ? (
-              <Button
-                variant="secondary"
-                disabled={secondaryDisabled}
-                onPress={onSecondaryButton}
-                style={styles.secondary}
-              >
-                {secondaryButtonText}
-              </Button>
-            ) : null}
-            {buttonVisible ? (
-              <Button
-                disabled={disabled}
-                onPress={onButton}
-                style={hasSecondary ? styles.primaryAfterSecondary : styles.primary}
-              >
-                {buttonText}
-              </Button>
-            ) : null}
-          </View>
-        </ScrollView>
+        {list ? (
+          <FlatList
+            {...scrolling}
+            initialNumToRender={LIST_FIRST_ROWS}
+            windowSize={LIST_WINDOW_SCREENS}
+            {...list}
+            contentContainerStyle={styles.content}
+            ListHeaderComponent={
+              <>
+                {heading}
+                {children}
+              </>
+            }
+            ListFooterComponent={buttons}
+          />
+        ) : (
+          <ScrollView {...scrolling}>
+            <View style={styles.content}>
+              {heading}
+              {children}
+              {buttons}
+            </View>
+          </ScrollView>
+        )}
         {upperCloseButton ? <CloseButton onPress={onClose} style={styles.close} /> : null}
       </View>
     </PresenterModal>

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { addressByAddressParts } from '../../components/formatters';
@@ -19,7 +20,7 @@ export interface PersonalAccountProps {
 }
 
 /** One personal account of the chooser: its address, number and status; a press chooses it. */
-export function PersonalAccount({
+export const PersonalAccount = memo(function PersonalAccount({
   index,
   billingUser,
   selectedBillingUserAccNumber,
@@ -56,4 +57,4 @@ export function PersonalAccount({
       </Pressable>
     </Pressable>
   );
-}
+});

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState } from 'react';
-import { View } from 'react-native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import type { ListRenderItemInfo } from 'react-native';
 
 import { BackDrop } from '../../components/BackDrop';
 import type { BillingUser } from '../../models/resident/BillingUser';
@@ -16,6 +16,8 @@ export { ACCOUNT_STATUS, accountStatusOf, HINT_TEXT } from './accountStatus';
 
 export const ACCOUNT_NOT_SWITCHED_TEXT =
   'Не удалось перейти на выбранный лицевой счет. Проверьте подключение и попробуйте снова.';
+
+const accountKey = (entry: BillingUser) => `${String(entry.id)}-${String(entry.number)}`;
 
 /** The done dialog waits for the adding sheet to slide away. */
 const DONE_DIALOG_DELAY_MS = 500;
@@ -43,12 +45,27 @@ export const AccountBackDrop = observer(function AccountBackDrop({
   const selectedNumber = ownProfile.selectedBillingUser?.number;
 
   // The chooser closes at once; a switch that fails leaves the account held before, and says so.
-  const choose = (entry: BillingUser) => {
-    ownProfile
-      .selectBillingUser(entry)
-      .catch(() => setMessage(ACCOUNT_NOT_SWITCHED_TEXT, SnackbarType.DANGER));
-    onClose();
-  };
+  const choose = useCallback(
+    (entry: BillingUser) => {
+      ownProfile
+        .selectBillingUser(entry)
+        .catch(() => setMessage(ACCOUNT_NOT_SWITCHED_TEXT, SnackbarType.DANGER));
+      onClose();
+    },
+    [ownProfile, setMessage, onClose],
+  );
+  const renderAccount = useCallback(
+    ({ item, index }: ListRenderItemInfo<BillingUser>) => (
+      <PersonalAccount
+        index={index}
+        billingUser={item}
+        selectedBillingUserAccNumber={selectedNumber}
+        selectItem={choose}
+        handleAccountDelete={setToDelete}
+      />
+    ),
+    [selectedNumber, choose],
+  );
 
   const added = () => {
     setAddingForm(false);
@@ -64,20 +81,14 @@ export const AccountBackDrop = observer(function AccountBackDrop({
         title="Выберите адрес"
         buttonText="Добавить лицевой счет"
         onButton={() => setAddingForm(true)}
-      >
-        <View style={styles.list}>
-          {ownProfile.billingUsers.map((entry, index) => (
-            <PersonalAccount
-              key={`${String(entry.id)}-${String(entry.number)}-${index}`}
-              index={index}
-              billingUser={entry}
-              selectedBillingUserAccNumber={selectedNumber}
-              selectItem={choose}
-              handleAccountDelete={setToDelete}
-            />
-          ))}
-        </View>
-      </BackDrop>
+        list={{
+          data: ownProfile.billingUsers,
+          keyExtractor: accountKey,
+          renderItem: renderAccount,
+          // The room below the cards, before the button.
+          ListFooterComponentStyle: styles.listEnd,
+        }}
+      />
       <AddingAccountForm
         isVisible={isVisible && addingForm}
         onClose={() => setAddingForm(false)}

@@ -18,5 +18,5 @@ export const styles = StyleSheet.create({
   number: { marginTop: Spacing.XS, fontSize: FontSize.SMALL, color: Colors.INK_HALF },
   deleteLink: { marginTop: Spacing.S, alignSelf: 'flex-start' },
   deleteText: { fontSize: FontSize.BODY, color: Colors.GREEN },
-  list: { paddingBottom: Spacing.XS },
+  listEnd: { paddingTop: Spacing.XS },
 });
