@@ -5,7 +5,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { LoadFailed } from './components/LoadFailed';
 import { Preloader } from './components/Preloader';
 import { App } from './navigation/App';
-import { preloadPrivateSide } from './navigation/PrivateSide';
+import { preloadPrivateSide } from './navigation/preloadPrivateSide';
 import { storageHelper } from './services/storage/storageHelper';
 import { StorageKey } from './services/storage/StorageKey';
 import { initStores } from './stores/root/RootContext';
