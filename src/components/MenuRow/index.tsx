@@ -36,7 +36,15 @@ export const menuRowStyles = StyleSheet.create({
 });
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: Spacing.S },
+  // The whole width of its pressable, whichever way that lays out its child: icons line up at the left.
+  row: {
+    flexGrow: 1,
+    flexShrink: 1,
+    alignSelf: 'stretch',
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: Spacing.S,
+  },
   texts: { flex: 1, marginLeft: Spacing.M },
   title: { fontSize: FontSize.BODY_LARGE, fontWeight: '600', color: Colors.INK },
   subtitle: { marginTop: Spacing.XXS, fontSize: FontSize.SMALL, color: Colors.INK_HALF },
