@@ -59,3 +59,4 @@ export {
 export { domainToASCII } from './domainToASCII';
 export { getLocation, type LinkLocation } from './getLocation';
 export { isOpenableLink, openExternalLink } from './openExternalLink';
+export { useSvgId } from './useSvgId';

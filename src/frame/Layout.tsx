@@ -214,7 +214,7 @@ export const Layout = observer(function Layout({
         address={addressByAddressParts(selectedBillingUser?.account?.addressParts)}
         showShadow={showHeaderShadow}
         onBack={goBack}
-        onOpenProfile={() => navigation.navigate(PRIVATE_ROUTES.PROFILE)}
+        onOpenProfile={() => navigation.navigate(PRIVATE_ROUTES.PROFILE, undefined, { pop: true })}
         onOpenChooser={() => setChooserVisible(true)}
         onOpenMenu={() => setMenuVisible(true)}
       />

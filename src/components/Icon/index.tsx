@@ -3,6 +3,7 @@ import { SvgXml } from 'react-native-svg';
 import type { NumberProp, XmlProps } from 'react-native-svg';
 
 import { Colors } from '../../theme/colors';
+import { useSvgId, withUniqueIds } from '../useSvgId';
 
 import { pictureOf } from './iconSet';
 import type { IconName } from './iconSet';
@@ -32,7 +33,11 @@ export function Icon({
   ...rest
 }: IconProps) {
   const currentColor = useMemo(() => (isActive ? activeColor : color), [isActive, activeColor, color]);
-  const picture = pictureOf(icon);
+  const suffix = useSvgId('-');
+  const picture = useMemo(() => {
+    const xml = pictureOf(icon);
+    return xml === undefined ? undefined : withUniqueIds(xml, suffix);
+  }, [icon, suffix]);
   if (!picture) return null;
   return <SvgXml {...rest} xml={picture} width={width} height={height} color={currentColor} />;
 }

@@ -38,7 +38,7 @@ function Reader() {
         void openExternalLink(scanned.link).then((opened) => {
           // Read afresh from now on: a code still in front of the camera is examined again.
           lastRead.current = '';
-          if (opened) navigation.navigate(PRIVATE_ROUTES.PAYMENT);
+          if (opened) navigation.popTo(PRIVATE_ROUTES.PAYMENT);
         });
       } else if (scanned.kind === 'otherSite') {
         // The question keeps the link it asks about until it closes, whatever else is read meanwhile.
@@ -59,7 +59,7 @@ function Reader() {
     void openExternalLink(otherLink.link).then((opened) => {
       setOpening(false);
       closeSheet();
-      if (opened) navigation.navigate(PRIVATE_ROUTES.PAYMENT);
+      if (opened) navigation.popTo(PRIVATE_ROUTES.PAYMENT);
     });
   };
 

@@ -37,7 +37,7 @@ export function HelpSheet({
 }: HelpSheetProps) {
   const navigation = usePrivateNavigation();
   const openHelp = () => {
-    navigation.navigate(PRIVATE_ROUTES.HELP_CENTER_SCREEN, { link: helpLink });
+    navigation.navigate(PRIVATE_ROUTES.HELP_CENTER_SCREEN, { link: helpLink }, { pop: true });
     onClose();
   };
   return (

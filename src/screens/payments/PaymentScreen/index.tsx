@@ -76,7 +76,9 @@ const PaymentContent = observer(function PaymentContent() {
 
   return (
     <>
-      <PaymentByQR onPress={() => navigation.navigate(PRIVATE_ROUTES.BAR_CODE_READER)} />
+      <PaymentByQR
+        onPress={() => navigation.navigate(PRIVATE_ROUTES.BAR_CODE_READER, undefined, { pop: true })}
+      />
       {bannerShown && !personalAccount.sendToEmail ? <ReceiptAlert onClose={closeBanner} /> : null}
       <AccrualsList
         key={account.id}

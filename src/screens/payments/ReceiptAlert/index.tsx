@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Defs, RadialGradient, Rect, Stop } from 'react-native-svg';
 
-import { Button, Icon } from '../../../components';
+import { Button, Icon, useSvgId } from '../../../components';
 import { ConfirmEmail, ReceiptDetails, SendConfirmEmail } from '../../../frame';
 import { flagOf } from '../../../models/serverValues';
 import { PRIVATE_ROUTES } from '../../../navigation/routes';
@@ -23,6 +23,7 @@ export function ReceiptAlert({ onClose }: { onClose: () => void }) {
   const [confirmShown, setConfirmShown] = useState(false);
   const [confirmEmail, setConfirmEmail] = useState('');
   const [sentShown, setSentShown] = useState(false);
+  const gradientId = useSvgId('receiptBanner');
 
   const subscribe = async () => {
     let confirmed = false;
@@ -31,7 +32,7 @@ export function ReceiptAlert({ onClose }: { onClose: () => void }) {
     } catch {
       // The user could not be read: the address is confirmed through the sheet.
     }
-    if (confirmed) navigation.navigate(PRIVATE_ROUTES.NOTIFICATIONS);
+    if (confirmed) navigation.navigate(PRIVATE_ROUTES.NOTIFICATIONS, undefined, { pop: true });
     else setConfirmShown(true);
   };
 
@@ -39,12 +40,12 @@ export function ReceiptAlert({ onClose }: { onClose: () => void }) {
     <View style={styles.banner}>
       <Svg style={StyleSheet.absoluteFill} width="100%" height="100%">
         <Defs>
-          <RadialGradient id="receiptBanner" cx="0%" cy="0%" r="140%">
+          <RadialGradient id={gradientId} cx="0%" cy="0%" r="140%">
             <Stop offset="0" stopColor={Colors.GREEN} />
             <Stop offset="1" stopColor={GRADIENT_BLUE} />
           </RadialGradient>
         </Defs>
-        <Rect width="100%" height="100%" fill="url(#receiptBanner)" />
+        <Rect width="100%" height="100%" fill={`url(#${gradientId})`} />
       </Svg>
       <View style={styles.bannerBody}>
         <View style={styles.header}>
