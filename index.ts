@@ -4,9 +4,10 @@ import dayjs from 'dayjs';
 import 'dayjs/locale/ru';
 import { registerRootComponent } from 'expo';
 
-import { InitApp } from './src/InitApp';
+import { InitApp, preloadForStoredSession } from './src/InitApp';
 
 dayjs.locale('ru');
+preloadForStoredSession();
 
 // Registers the start gate as the root component under "main", the name Expo's native and web hosts run.
 registerRootComponent(InitApp);

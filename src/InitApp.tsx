@@ -16,8 +16,11 @@ export const START_FAILED_TEXT = 'Попробуйте ещё раз';
 
 type Gate = 'building' | 'ready' | 'failed';
 
-/** A stored session opens on the signed-in side: the web build fetches its code while the stores are built. */
-function preloadForStoredSession(): void {
+/**
+ * A stored session opens on the signed-in side: the web build fetches its code while the page's first
+ * frame is drawn and the stores are built. The entry point calls it before anything renders.
+ */
+export function preloadForStoredSession(): void {
   storageHelper.local.getValue(StorageKey.TOKEN).then((token) => {
     if (token !== null) preloadPrivateSide();
   });
@@ -46,7 +49,6 @@ export function InitApp() {
 
   useEffect(() => {
     shown.current = true;
-    preloadForStoredSession();
     awaitBuild();
     return () => {
       shown.current = false;
