@@ -9,19 +9,17 @@ import { Preloader } from '../components/Preloader';
 let loadedSide: ComponentType | null = null;
 let loading: Promise<ComponentType> | null = null;
 
+/** The one fetch of the chunk; a failed one is kept, for its view, until `fetchAgain`. */
 function loadSide(): Promise<ComponentType> {
-  loading ??= import('./PrivateRoot').then(
-    (module) => {
-      loadedSide = module.PrivateRoot;
-      return module.PrivateRoot;
-    },
-    (failure: unknown) => {
-      // The next try fetches again.
-      loading = null;
-      throw failure;
-    },
-  );
+  loading ??= import('./PrivateRoot').then((module) => {
+    loadedSide = module.PrivateRoot;
+    return module.PrivateRoot;
+  });
   return loading;
+}
+
+function fetchAgain(): void {
+  if (loadedSide === null) loading = null;
 }
 
 /** Starts fetching the signed-in side, while the rest of the start-up goes on; a failure waits for its view. */
@@ -55,7 +53,10 @@ export function PrivateSide() {
     };
   }, [side, failed]);
 
-  const retry = useCallback(() => setFailed(false), []);
+  const retry = useCallback(() => {
+    fetchAgain();
+    setFailed(false);
+  }, []);
 
   if (side !== null) return createElement(side);
   if (failed) return <LoadFailed onPress={retry} />;
