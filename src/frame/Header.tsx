@@ -80,12 +80,12 @@ export function Header({
             <Pressable accessibilityRole="button" accessibilityLabel="Назад" hitSlop={10} onPress={onBack}>
               <Icon icon="arrow" width={18} height={18} />
             </Pressable>
-            <Text style={styles.backTitle} numberOfLines={1}>
+            <Text style={styles.backTitle} numberOfLines={1} role="heading" aria-level={1}>
               {customTitle || title}
             </Text>
           </View>
         ) : (
-          <Text style={styles.largeTitle} numberOfLines={1}>
+          <Text style={styles.largeTitle} numberOfLines={1} role="heading" aria-level={1}>
             {title}
           </Text>
         )}

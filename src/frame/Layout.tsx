@@ -218,7 +218,7 @@ export const Layout = observer(function Layout({
         onOpenChooser={() => setChooserVisible(true)}
         onOpenMenu={() => setMenuVisible(true)}
       />
-      <View style={styles.body}>
+      <View style={styles.body} role="main">
         {route === PRIVATE_ROUTES.PAYMENTS_HISTORY ? (
           // That screen shows its own states and refresh.
           children

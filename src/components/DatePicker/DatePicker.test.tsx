@@ -40,9 +40,9 @@ describe('DatePicker', () => {
 
   it('shows the date in Russian by its format', () => {
     render(<ReadingDate />);
-    expect(screen.getByDisplayValue('5 марта 2024')).toBeOnTheScreen();
+    expect(screen.getByText('5 марта 2024')).toBeOnTheScreen();
     render(<ReadingDate format="MMMM YYYY" />);
-    expect(screen.getByDisplayValue('март 2024')).toBeOnTheScreen();
+    expect(screen.getByText('март 2024')).toBeOnTheScreen();
   });
 
   it('opens the system picker in date mode at the date, bounded by the minimum and maximum', async () => {
@@ -67,7 +67,7 @@ describe('DatePicker', () => {
     render(<ReadingDate onChangeDate={onChangeDate} />);
     await pressField();
     expect(onChangeDate).toHaveBeenCalledWith(picked);
-    expect(screen.getByDisplayValue('12 марта 2024')).toBeOnTheScreen();
+    expect(screen.getByText('12 марта 2024')).toBeOnTheScreen();
   });
 
   it('reports the date it opened with when dismissed', async () => {
@@ -76,7 +76,7 @@ describe('DatePicker', () => {
     render(<ReadingDate onChangeDate={onChangeDate} />);
     await pressField();
     expect(onChangeDate).toHaveBeenCalledWith(shown);
-    expect(screen.getByDisplayValue('5 марта 2024')).toBeOnTheScreen();
+    expect(screen.getByText('5 марта 2024')).toBeOnTheScreen();
   });
 
   it('opens again after it has closed', async () => {

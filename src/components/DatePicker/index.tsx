@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import { Pressable, Text, TextInput, View } from 'react-native';
-import type { StyleProp, TextInputProps, ViewStyle } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 
 import { DateFormat, dateFormat } from '../formatters';
 import { Icon } from '../Icon';
@@ -8,7 +8,7 @@ import { Icon } from '../Icon';
 import { styles } from './styles';
 import { SystemDatePicker } from './SystemDatePicker';
 
-export type DatePickerProps = Omit<TextInputProps, 'value' | 'editable' | 'style'> & {
+export interface DatePickerProps {
   label?: string;
   helperText?: string;
   rootStyles?: StyleProp<ViewStyle>;
@@ -21,7 +21,7 @@ export type DatePickerProps = Omit<TextInputProps, 'value' | 'editable' | 'style
   onChangeDate?: (date: Date) => void;
   /** A date-library pattern; "D MMMM YYYY" by default. */
   format?: string;
-};
+}
 
 /** A read-only date field that opens the system date picker. */
 export function DatePicker({
@@ -34,7 +34,6 @@ export function DatePicker({
   maximumDate,
   onChangeDate,
   format = DateFormat.DAY,
-  ...inputProps
 }: DatePickerProps) {
   const [pickerOpen, setPickerOpen] = useState(false);
 
@@ -55,7 +54,10 @@ export function DatePicker({
         style={[styles.box, disabled && styles.disabled]}
       >
         <View style={styles.inputArea} pointerEvents="none">
-          <TextInput {...inputProps} value={dateFormat(date, format)} editable={false} style={styles.input} />
+          {/* Text, not a field: the button around it is the one control a screen reader meets. */}
+          <Text style={styles.input} numberOfLines={1}>
+            {dateFormat(date, format)}
+          </Text>
         </View>
         <Icon icon="calendar" width={16} height={16} />
       </Pressable>

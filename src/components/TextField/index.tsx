@@ -100,6 +100,8 @@ export function TextField({
     ...inputProps,
     editable,
     multiline,
+    // The visible label names the field for a screen reader unless the caller names it otherwise.
+    'aria-label': inputProps['aria-label'] ?? inputProps.accessibilityLabel ?? label,
     // Password mode is chosen by the caller's type; the autofill hint may name the kind of password.
     textContentType: hints.textContentType ?? textContentType,
     // Set after the caller's inputs: only password mode hides the text.

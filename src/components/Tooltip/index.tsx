@@ -16,16 +16,26 @@ export interface TooltipProps {
   children?: ReactNode;
   position?: 'center' | 'bottom';
   tooltipStyle?: StyleProp<ViewStyle>;
+  /** What a screen reader names the trigger; needed when the trigger shows no text (an icon). */
+  label?: string;
 }
 
 const CLOSE_HIT_SLOP = 10;
 
 /** A help tip: the trigger opens a dark box over the whole screen. */
-export function Tooltip({ show, text, onPress, children, position = 'center', tooltipStyle }: TooltipProps) {
+export function Tooltip({
+  show,
+  text,
+  onPress,
+  children,
+  position = 'center',
+  tooltipStyle,
+  label,
+}: TooltipProps) {
   const { width } = useWindowDimensions();
   return (
     <>
-      <TouchableOpacity accessibilityRole="button" onPress={onPress}>
+      <TouchableOpacity accessibilityRole="button" accessibilityLabel={label} onPress={onPress}>
         {children}
       </TouchableOpacity>
       <Modal visible={show} transparent animationType="none" onRequestClose={onPress}>

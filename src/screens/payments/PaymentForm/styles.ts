@@ -14,6 +14,7 @@ export const styles = StyleSheet.create({
     marginBottom: Spacing.XXS,
   },
   offer: {
+    textDecorationLine: 'underline',
     color: Colors.GREEN,
   },
   period: {

@@ -123,6 +123,7 @@ export function PaymentMethodSelect({
           <Pressable
             accessibilityRole="checkbox"
             accessibilityState={{ checked: isNeedToSave }}
+            aria-checked={isNeedToSave}
             style={styles.saveLine}
             onPress={toggleIsNeedToSave}
           >
@@ -133,6 +134,7 @@ export function PaymentMethodSelect({
             show={hintShown}
             onPress={() => setHintShown((shown) => !shown)}
             text={CARD_PROTECTION_HINT}
+            label="Как защищены данные карты"
             position="bottom"
           >
             <Icon icon="info" width={18} height={18} />
@@ -171,6 +173,7 @@ export function PaymentMethodSelect({
         <Pressable
           accessibilityRole="radio"
           accessibilityState={{ checked: !selectedCard }}
+          aria-checked={!selectedCard}
           style={[styles.row, !selectedCard && styles.chosenRow]}
           onPress={() => selectCard(undefined)}
         >

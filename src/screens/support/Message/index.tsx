@@ -156,6 +156,7 @@ const MessageForm = observer(function MessageForm() {
               show={tooltipShown}
               onPress={() => setTooltipShown((shown) => !shown)}
               text={TOOLTIP_TEXT}
+              label="О сообщении в организацию"
               position="bottom"
             >
               <Icon icon="info" color="rgba(7, 0, 61, 0.3)" />
