@@ -1,9 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Text, View } from 'react-native';
+import { Text, View, type ListRenderItemInfo } from 'react-native';
 
 import { AccountError, Button, LoadFailed, Spinner } from '../../../components';
 import { showToast } from '../../../components/Toast/Toast';
+import { FrameFlatList } from '../../../frame';
 import type { Account } from '../../../models/resident/Account';
 import { CounterKeys, type Counter } from '../../../models/resident/Counter';
 import { MerchantGroupKeys } from '../../../models/resident/MerchantGroup';
@@ -31,6 +32,11 @@ export const FILL_CORRECTLY_TEXT = 'Заполните корректно пок
 type CarriedEntries = ReadonlyMap<string, CounterEntry>;
 
 const NOTHING_CARRIED: CarriedEntries = new Map();
+
+const NO_ROWS: CounterListItem[] = [];
+// The cards of a phone screen and a little more; the rest of the page is built as it scrolls near.
+const FIRST_CARDS = 4;
+const WINDOW_SCREENS = 5;
 
 /**
  * `fresh` starts every card empty (a new account, or a press answered); `keepTyped` is a reload of the
@@ -77,7 +83,10 @@ export interface EnterFormProps {
   account?: Account;
 }
 
-/** The readings of the account's meters, checked as a whole and sent one request per meter. */
+/**
+ * The readings of the account's meters, checked as a whole and sent one request per meter; the cards
+ * are the screen's list (under `Layout listBody`), built as they come near the screen.
+ */
 export const EnterForm = observer(function EnterForm({ account }: EnterFormProps) {
   const merchantGroupStore = useMerchantGroupStore();
   const counterStore = useCounterStore();
@@ -295,7 +304,28 @@ export const EnterForm = observer(function EnterForm({ account }: EnterFormProps
 
   const allLocked = rows.every(({ counter }) => isLockedForToday(counter, new Date()));
 
-  const renderBody = () => {
+  const cardKey = useCallback(
+    (row: CounterListItem, index: number) => `${round}:${meterKey(row.counter.id) || index}`,
+    [round],
+  );
+  // A card renders again only when its own entry changes (see CounterCard).
+  const renderCard = useCallback(
+    ({ item, index }: ListRenderItemInfo<CounterListItem>) => (
+      <CounterCard
+        counter={item}
+        index={index}
+        countersData={countersData}
+        setCountersData={setCountersData}
+        setArrayErrors={setArrayErrors}
+        setCounterWarning={setCounterWarning}
+        disabled={sending}
+      />
+    ),
+    [countersData, setCountersData, setArrayErrors, setCounterWarning, sending],
+  );
+
+  /** What the form shows in place of its cards, or null when it shows them. */
+  const renderState = () => {
     if (loading) {
       return (
         <View style={styles.formSpinner}>
@@ -306,30 +336,29 @@ export const EnterForm = observer(function EnterForm({ account }: EnterFormProps
     if (!account) return <AccountError onClick={refreshAccount} />;
     if (loadFailed) return <LoadFailed onPress={() => load('fresh').catch(() => undefined)} />;
     if (rows.length === 0) return <Text style={styles.noCounters}>Нет счётчиков</Text>;
-    return (
-      <View style={styles.form}>
-        {rows.map((row, index) => (
-          <CounterCard
-            key={`${round}:${meterKey(row.counter.id) || index}`}
-            counter={row}
-            index={index}
-            countersData={countersData}
-            setCountersData={setCountersData}
-            setArrayErrors={setArrayErrors}
-            setCounterWarning={setCounterWarning}
-            disabled={sending}
-          />
-        ))}
-        <Button disabled={allLocked || sending} onPress={onSubmitPress} style={styles.submit}>
-          Передать показания
-        </Button>
-      </View>
-    );
+    return null;
   };
+  const state = renderState();
 
   return (
     <>
-      {renderBody()}
+      <FrameFlatList
+        data={state === null ? rows : NO_ROWS}
+        keyExtractor={cardKey}
+        renderItem={renderCard}
+        initialNumToRender={FIRST_CARDS}
+        windowSize={WINDOW_SCREENS}
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={styles.form}
+        ListEmptyComponent={state}
+        ListFooterComponent={
+          state === null ? (
+            <Button disabled={allLocked || sending} onPress={onSubmitPress} style={styles.submit}>
+              Передать показания
+            </Button>
+          ) : null
+        }
+      />
       <WarningBackDrop
         isVisible={warningVisible}
         sending={sending}

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { View } from 'react-native';
 
-import { Container, KeptMounted, Spinner } from '../../../components';
+import { KeptMounted, Spinner } from '../../../components';
 import { ClosedAccountScreen, Layout } from '../../../frame';
 import { flagOf } from '../../../models/serverValues';
 import { useAccountStore, useOwnProfileStore } from '../../../stores';
@@ -21,7 +21,7 @@ export const Counters = observer(function Counters() {
   const closed = account !== undefined && flagOf(account.active) !== true;
 
   return (
-    <Layout refreshEnable={!loading}>
+    <Layout refreshEnable={!loading} listBody={!closed}>
       {loading ? (
         <View style={styles.screenSpinner}>
           <Spinner size="large" />
@@ -30,10 +30,8 @@ export const Counters = observer(function Counters() {
       {closed && !loading ? (
         <ClosedAccountScreen contentType="counters" />
       ) : (
-        <KeptMounted hidden={loading}>
-          <Container>
-            <EnterForm account={account} />
-          </Container>
+        <KeptMounted hidden={loading} style={styles.formPage}>
+          <EnterForm account={account} />
         </KeptMounted>
       )}
     </Layout>

@@ -5,7 +5,10 @@ import { Colors, FontSize, Spacing } from '../../../theme';
 export const styles = StyleSheet.create({
   screenSpinner: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   formSpinner: { flex: 1, minHeight: 200, alignItems: 'center', justifyContent: 'center' },
-  form: { paddingBottom: Spacing.L },
+  // The form fills the frame's body and scrolls as one list.
+  formPage: { flex: 1 },
+  // The page box of the signed-in screens, with room below the button.
+  form: { flexGrow: 1, padding: 15, paddingBottom: 15 + Spacing.L, backgroundColor: Colors.BACKGROUND },
   noCounters: {
     marginTop: Spacing.XL,
     fontSize: FontSize.BODY_LARGE,
