@@ -101,6 +101,13 @@ browserTest(
     assert.deepEqual(deletion.params, { filter: { id: { $eq: DEMO_RESIDENT.userId } } });
     assert.ok(removals.every((call) => call.seq < deletion.seq));
     assert.equal(await tokenServiceAccepts(DEMO_RESIDENT.phoneLogin, DEMO_RESIDENT.password), false);
+    // The registration under the notice has had nothing typed into it: it says nothing is missing yet.
+    const missingPhone = page.getByText('Введите номер телефона').filter({ visible: true });
+    assert.equal(await missingPhone.count(), 0);
+    await page.getByRole('button', { name: 'Закрыть' }).last().click();
+    await page.getByText('Ваш профиль успешно удален!').waitFor({ state: 'hidden' });
+    await page.waitForTimeout(500);
+    assert.equal(await missingPhone.count(), 0);
     assert.deepEqual(problems, []);
   },
 );

@@ -13,7 +13,7 @@ import { afterPointerRelease } from './afterPointerRelease';
 type FormTextFieldProps<T extends FieldValues> = Omit<TextFieldProps, 'value' | 'onChangeText' | 'onBlur'> & {
   control: Control<T>;
   name: FieldPath<T>;
-  /** The signed-out forms check the whole form after every change and every loss of focus. */
+  /** The signed-out forms check the whole form after every change, and on leaving a field once typed in. */
   trigger: UseFormTrigger<T>;
 };
 
@@ -28,7 +28,7 @@ export function FormTextField<T extends FieldValues>({
     <Controller
       control={control}
       name={name}
-      render={({ field }) => (
+      render={({ field, fieldState, formState }) => (
         <TextField
           publicScreen
           {...props}
@@ -41,7 +41,9 @@ export function FormTextField<T extends FieldValues>({
             // A press that took the focus ends first: the messages shown now must not move its control.
             afterPointerRelease(() => {
               field.onBlur();
-              void trigger();
+              // Leaving a field untouched says nothing yet: a dialog or another screen may have taken the
+              // focus before the resident typed a thing or pressed the button.
+              if (fieldState.isDirty || formState.isSubmitted) void trigger();
             })
           }
         />
