@@ -45,3 +45,29 @@ export async function fillAddingForm(
 }
 
 export { button };
+
+/** The self-service site the app is built with (the default setting): its pages are stood in for. */
+export const SELF_SERVICE_SITE = 'http://127.0.0.1:8403';
+/** A receipt's fast-payment link for the demo resident's first account. */
+export const FAST_PAYMENT_LINK = `${SELF_SERVICE_SITE}/fast_payment?accountNumber=1002003000&providerId=1`;
+
+/** Answers every page of the self-service site with a plain stand-in page. */
+export async function standInSelfServiceSite(context: AppTest['context']): Promise<void> {
+  await context.route(`${SELF_SERVICE_SITE}/**`, (route) =>
+    route.fulfill({ contentType: 'text/html', body: '<p>Оплата по лицевому счёту</p>' }),
+  );
+}
+
+/** Opens the QR reader from the payment screen. */
+export async function openReader(page: Page): Promise<void> {
+  await page.getByText('Перейти к сканированию кода').filter({ visible: true }).click();
+  await page.getByText('Наведите камеру на QR-код в квитанции').filter({ visible: true }).waitFor();
+}
+
+/** Hands a code's text to the QR reader's page hook, as the camera would. */
+export async function scan(page: Page, text: string): Promise<void> {
+  await page.evaluate((code) => {
+    const hook = (window as unknown as Record<string, (text: string) => void>).__lumenoQrScan;
+    hook?.(code);
+  }, text);
+}

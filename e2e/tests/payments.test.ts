@@ -9,14 +9,15 @@ import { browserTest, e2e, holdCalls, openApp, seedSession, standin, type AppTes
 import {
   accountCard,
   accountLine,
+  FAST_PAYMENT_LINK,
   FIRST_ADDRESS,
   openChooser,
+  openReader,
   openSignedIn,
+  scan,
   SECOND_ADDRESS,
+  standInSelfServiceSite,
 } from '../residentScreens';
-
-/** The self-service site the app is built with (the default setting): its pages are stood in for. */
-const SELF_SERVICE_SITE = 'http://127.0.0.1:8403';
 
 /** Opens the app signed in as the demo resident, on the payment screen of the first account. */
 async function openPayments(app: AppTest): Promise<void> {
@@ -254,31 +255,15 @@ browserTest('the receipt banner, closed once, stays closed after a reload', asyn
   assert.equal(await page.getByText('Получайте квитанцию за ЖКУ на email').count(), 0);
 });
 
-/** Opens the QR reader from the payment screen and hands the code's text to its page hook. */
-async function scan(page: Page, text: string): Promise<void> {
-  await page.evaluate((code) => {
-    const hook = (window as unknown as Record<string, (text: string) => void>).__lumenoQrScan;
-    hook?.(code);
-  }, text);
-}
-
-async function openReader(page: Page): Promise<void> {
-  await page.getByText('Перейти к сканированию кода').filter({ visible: true }).click();
-  await page.getByText('Наведите камеру на QR-код в квитанции').filter({ visible: true }).waitFor();
-}
-
 browserTest('the QR reader opens a fast-payment link and goes back to the payment screen', async (app) => {
   const { page } = app;
   await openSignedIn(app);
   await openReader(page);
-  const link = `${SELF_SERVICE_SITE}/fast_payment?accountNumber=1002003000&providerId=1`;
-  await app.context.route(`${SELF_SERVICE_SITE}/**`, (route) =>
-    route.fulfill({ contentType: 'text/html', body: '<p>Оплата по лицевому счёту</p>' }),
-  );
+  await standInSelfServiceSite(app.context);
   const popup = page.waitForEvent('popup');
-  await scan(page, `ST00012|${link}`);
+  await scan(page, `ST00012|${FAST_PAYMENT_LINK}`);
   const sitePage = await popup;
-  await sitePage.waitForURL(link);
+  await sitePage.waitForURL(FAST_PAYMENT_LINK);
   await page.getByText('Платежная информация').filter({ visible: true }).first().waitFor();
 });
 

@@ -8,13 +8,16 @@ import { DEMO_RESIDENT } from '../../standin/seed';
 import {
   accountCard,
   accountLine,
+  FAST_PAYMENT_LINK,
   FIRST_ADDRESS,
   openChooser,
+  openReader,
   openSignedIn,
+  scan,
   SECOND_ADDRESS,
+  standInSelfServiceSite,
 } from '../residentScreens';
 
-const SELF_SERVICE_SITE = 'http://127.0.0.1:8403';
 const BANNER_TITLE = 'Получайте квитанцию за ЖКУ на email';
 
 /**
@@ -42,16 +45,10 @@ async function bannerPaint(page: Page) {
 browserTest('the banner is painted after the QR reader, which leaves one payment screen', async (app) => {
   const { page, context, problems } = app;
   await openSignedIn(app);
-  await context.route(`${SELF_SERVICE_SITE}/**`, (route) =>
-    route.fulfill({ contentType: 'text/html', body: '<p>Оплата по лицевому счёту</p>' }),
-  );
-  await page.getByText('Перейти к сканированию кода').filter({ visible: true }).click();
-  await page.getByText('Наведите камеру на QR-код в квитанции').filter({ visible: true }).waitFor();
+  await standInSelfServiceSite(context);
+  await openReader(page);
   const popup = page.waitForEvent('popup');
-  await page.evaluate((code) => {
-    const hook = (window as unknown as Record<string, (text: string) => void>).__lumenoQrScan;
-    hook?.(code);
-  }, `ST00012|${SELF_SERVICE_SITE}/fast_payment?accountNumber=1002003000&providerId=1`);
+  await scan(page, `ST00012|${FAST_PAYMENT_LINK}`);
   await popup;
 
   await page.getByText('Платежная информация').filter({ visible: true }).first().waitFor();
