@@ -1,22 +1,13 @@
 // What a bigger household costs: the signed-in app against the stand-in's demo resident grown to each
 // size (STANDIN_DEMO_SIZE's factors), the sizes interleaved run by run so that a slow moment falls on all.
 import { READY, seedSession } from './browser.mjs';
+import { control } from './standinControl.mjs';
 
 const WAIT_MS = 60000;
 /** After the rows show, a virtualised list goes on building the rows near the screen for a while. */
 const SETTLE_MS = 1500;
 /** The CPU slow-down under which the account chooser is timed, as on a mid-range phone. */
 export const CHOOSER_CPU_SLOWDOWN = 4;
-
-async function control(controlUrl, path, body) {
-  const response = await fetch(`${controlUrl}${path}`, {
-    method: body === undefined ? 'GET' : 'POST',
-    headers: body === undefined ? {} : { 'Content-Type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  if (!response.ok) throw new Error(`stand-in control ${path} answered ${response.status}`);
-  return response.json();
-}
 
 // Page-side checks, polled on every frame; each gives the time once it holds.
 const SHOWN = {

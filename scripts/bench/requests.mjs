@@ -1,6 +1,7 @@
 // The JSON-RPC calls of a cold start with a stored session, then of opening each tab once, as the
 // stand-in platform received them; a call whose method and params repeat an earlier one is flagged.
 import { READY, seedSession } from './browser.mjs';
+import { control } from './standinControl.mjs';
 
 // The tabs opened after the payment screen, in the tab bar's order.
 export const TABS = ['Счётчики', 'История', 'Ещё'];
@@ -22,16 +23,6 @@ export const INTENDED_REPEATS = [
 
 const QUIET_MS = 1500;
 const WAIT_MS = 30000;
-
-async function control(controlUrl, path, body) {
-  const response = await fetch(`${controlUrl}${path}`, {
-    method: body === undefined ? 'GET' : 'POST',
-    headers: body === undefined ? {} : { 'Content-Type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  if (!response.ok) throw new Error(`stand-in control ${path} answered ${response.status}`);
-  return response.json();
-}
 
 export const mintSession = (controlUrl) => control(controlUrl, '/mint');
 
