@@ -4,7 +4,7 @@ export { PublicLayout } from './PublicLayout';
 export { LayoutContext, useLayoutContext, type LayoutContextValue } from './LayoutContext';
 export { Link } from './Link';
 export { FrameFlatList, FrameSectionList } from './FrameLists';
-export { refreshAfterReconnect, runDetached, type RefreshMembers } from './refreshAfterReconnect';
+export { refreshAfterReconnect, type RefreshMembers } from './refreshAfterReconnect';
 export { StatusBar } from './StatusBar';
 export {
   failedRequestText,

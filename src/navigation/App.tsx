@@ -10,7 +10,7 @@ import { initialWindowMetrics, SafeAreaProvider, SafeAreaView } from 'react-nati
 
 import { Preloader } from '../components/Preloader';
 import { showToast, TOAST_DURATION, ToastHost } from '../components/Toast/Toast';
-import { runDetached, StatusBar } from '../frame';
+import { StatusBar } from '../frame';
 import { SnackbarType } from '../models/session/SnackbarType';
 import { startAnalytics } from '../services/analytics/analytics';
 import {
@@ -49,9 +49,8 @@ export const App = observer(function App() {
   // Read at the moment of asking, not at the last render.
   const isAuthenticated = useCallback(() => authenticationStore.authenticated, [authenticationStore]);
   const { userCodeConfirm } = useSignStore();
-  const ownProfileStore = useOwnProfileStore();
-  const { refreshUser, cleanUp: cleanUpOwnProfileStore } = ownProfileStore;
-  const { loadOperation, cleanUpOperationStore } = useOperationStore();
+  const { refreshUser, cleanUp: cleanUpOwnProfileStore } = useOwnProfileStore();
+  const { cleanUpOperationStore } = useOperationStore();
   const { message, type, cleanUp, setMessage } = useSnackbarStore();
 
   useEffect(() => {
@@ -59,24 +58,11 @@ export const App = observer(function App() {
     SplashScreen.hideAsync().catch(ignore);
 
     const endPreloader = () => setPreloader(false);
-    // A stored session: the frame's first loads start while the signed-in side is still to be built and
-    // rendered; the frame joins them, so their order and number stay as the frame asks them.
-    const startFrameLoads = () => {
-      if (!isAuthenticated() || ownProfileStore.usersLoaded) return;
-      runDetached(ownProfileStore.load());
-      runDetached(loadOperation());
-    };
     const refuseLink = (text: string) => setMessage(text, SnackbarType.DANGER);
-    const handleLink = (url: string | null, launch = false) => {
-      const done = launch
-        ? () => {
-            startFrameLoads();
-            endPreloader();
-          }
-        : endPreloader;
+    const handleLink = (url: string | null) => {
       confirmEmailFromLink(url, { userCodeConfirm, isAuthenticated, refreshUser, refuseLink }).then(
-        done,
-        done,
+        endPreloader,
+        endPreloader,
       );
     };
     let mounted = true;
@@ -87,7 +73,7 @@ export const App = observer(function App() {
         () => null,
       )
       .then((url) => {
-        handleLink(url, true);
+        handleLink(url);
         if (readEmailConfirmLink(url).kind !== 'other') forgetLaunchLink();
         if (mounted) subscription = Linking.addEventListener('url', (event) => handleLink(event.url));
       });
@@ -95,7 +81,7 @@ export const App = observer(function App() {
       mounted = false;
       subscription?.remove();
     };
-  }, [userCodeConfirm, isAuthenticated, refreshUser, setMessage, ownProfileStore, loadOperation]);
+  }, [userCodeConfirm, isAuthenticated, refreshUser, setMessage]);
 
   // Runs inside the change that signs the user in, before the signed-in side first renders, so that
   // nothing of an earlier user is shown. Signing out clears nothing.

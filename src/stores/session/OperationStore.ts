@@ -16,8 +16,6 @@ export class OperationStore extends BaseStore<OperationStoreRelations> {
   _loading = false;
 
   private readonly _endLoading = endLoading(200);
-  /** The `load` under way, which a second caller joins instead of asking again. */
-  private _loadRun: Promise<string[]> | undefined = undefined;
 
   constructor(services: Services, relations: Partial<OperationStoreRelations>) {
     super(services, relations);
@@ -35,21 +33,8 @@ export class OperationStore extends BaseStore<OperationStoreRelations> {
     return this._loading;
   }
 
-  /**
-   * Resolves with the list the answer brought, or an empty list when it brought none. A call while one
-   * is under way joins it.
-   */
-  load(): Promise<string[]> {
-    const run: Promise<string[]> =
-      this._loadRun ??
-      this.runLoad().finally(() => {
-        if (this._loadRun === run) this._loadRun = undefined;
-      });
-    this._loadRun = run;
-    return run;
-  }
-
-  private async runLoad(): Promise<string[]> {
+  /** Resolves with the list the answer brought, or an empty list when it brought none. */
+  async load(): Promise<string[]> {
     runInAction(() => (this._loading = true));
     const userId = this._relations.authenticationStore?.tokenPayload?.sub ?? '';
     try {
@@ -67,7 +52,6 @@ export class OperationStore extends BaseStore<OperationStoreRelations> {
   }
 
   cleanUp(): void {
-    this._loadRun = undefined;
     runInAction(() => {
       this._operations = [];
       this._loading = false;
