@@ -320,6 +320,14 @@ describe('PaymentStore.getPaymentReceipt', () => {
     const fake = new FakeTransport().on(METHOD, { error: { code: 1, message: 'no' } });
     await expect(setUp(fake).store.getPaymentReceipt({ filter })).resolves.toEqual([]);
   });
+  it.each([
+    ['a text', 'receipts'],
+    ['a record whose items are no list', { items: { paymentId: 901 } }],
+    ['nothing', undefined],
+  ])('fails, never reads as no receipt, for a result that is %s', async (_, result) => {
+    const fake = new FakeTransport().on(METHOD, { result } as JsonRpcResponse);
+    await expect(setUp(fake).store.getPaymentReceipt({ filter })).rejects.toThrow();
+  });
 });
 
 describe('PaymentStore history', () => {

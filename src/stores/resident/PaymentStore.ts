@@ -16,7 +16,7 @@ import type {
 } from '../../services/billing/BillingParams';
 import type { JsonRpcResponse } from '../../services/JsonRpc';
 import type { ListQuery } from '../../services/query/ListQuery';
-import { isRecord, readIndexAnswer, readListResult } from '../../services/query/ListResult';
+import { isRecord, readIndexAnswer } from '../../services/query/ListResult';
 import type { Services } from '../../services/Services';
 import { BaseStore } from '../base/BaseStore';
 import { BILLING_LIST_POLICY } from '../base/billingListPolicy';
@@ -206,7 +206,8 @@ export class PaymentStore extends BaseStore<PaymentStoreRelations> {
         offset: query?.offset || 0,
       },
     });
-    return modelsOf(data.result, (record) => new PaymentReceipt(record));
+    // As with the cards: a refusal gives none, a result that is no list fails rather than reading as none.
+    return (readIndexAnswer(data).items ?? []).map((record) => new PaymentReceipt(record));
   }
 
   /** The payment history: a list load with every row unless a limit is given. */
@@ -266,10 +267,6 @@ function readCardPayment({ data }: AxiosResponse<JsonRpcResponse>): CardPaymentA
 
 function isServerId(result: unknown): result is ServerId {
   return (typeof result === 'number' || typeof result === 'string') && Boolean(result);
-}
-
-function modelsOf<M>(result: unknown, model: (item: unknown) => M): M[] {
-  return (readListResult(result).items ?? []).map((item) => model(item));
 }
 
 // An error's "data" counts when it holds something: not absent, not an empty text, list or record.
