@@ -1,15 +1,19 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { FakeTransport } from '../../../../test-utils/fakeTransport';
+import { publishStores, storeUserSession } from '../../../../test-utils/publishStores';
 import {
-  renderPrivateScreen,
   settle,
+  SIGNED_IN_SUB,
   setUpSignedInTests,
   signedInPlatform,
 } from '../../../../test-utils/renderPrivateScreen';
 import type { QrCameraProps } from '../../../components/QrCamera';
 import { SELF_SERVICE_SITE_URL } from '../../../config/settings';
+import { STACK_SCREEN_OPTIONS } from '../../../navigation/navigatorOptions';
 import { PRIVATE_ROUTES } from '../../../navigation/routes';
 
 import { BarCodeReader } from '.';
@@ -25,16 +29,38 @@ jest.mock('../../../components/QrCamera', () => ({
 
 const FAST = `${SELF_SERVICE_SITE_URL}/fast_payment?accountNumber=100200&providerId=7`;
 
+const Stack = createStackNavigator();
+const navigation = createNavigationContainerRef<Record<string, undefined>>();
+
+/** The reader opened from the payment screen, as the app opens it. */
 async function showReader() {
-  await renderPrivateScreen(
-    signedInPlatform(new FakeTransport()),
-    PRIVATE_ROUTES.BAR_CODE_READER,
-    BarCodeReader,
+  await storeUserSession(SIGNED_IN_SUB);
+  await publishStores(signedInPlatform(new FakeTransport()));
+  render(
+    <NavigationContainer
+      ref={navigation}
+      initialState={{
+        index: 1,
+        routes: [{ name: PRIVATE_ROUTES.PAYMENT }, { name: PRIVATE_ROUTES.BAR_CODE_READER }],
+      }}
+    >
+      <Stack.Navigator screenOptions={STACK_SCREEN_OPTIONS}>
+        <Stack.Screen name={PRIVATE_ROUTES.PAYMENT} component={PaymentProbe} />
+        <Stack.Screen name={PRIVATE_ROUTES.BAR_CODE_READER} component={BarCodeReader} />
+      </Stack.Navigator>
+    </NavigationContainer>,
   );
+  await settle(300);
 }
 
+function PaymentProbe() {
+  return null;
+}
+
+const shownRoute = () => navigation.getCurrentRoute()?.name;
+
 async function read(text: string) {
-  camera?.onScanned(text);
+  act(() => camera?.onScanned(text));
   await settle(600);
 }
 
@@ -50,21 +76,31 @@ describe('the QR reader', () => {
   it('prompts once the camera is ready', async () => {
     await showReader();
     expect(screen.queryByText('Наведите камеру на QR-код в квитанции')).toBeNull();
-    camera?.onReady();
+    act(() => camera?.onReady());
     await settle();
     expect(screen.getByText('Наведите камеру на QR-код в квитанции')).toBeTruthy();
   });
 
-  it('opens a fast-payment link at once; the same code read meanwhile is not examined again', async () => {
+  it('opens a fast-payment link at once, the same code read meanwhile not examined again, and goes back to the payment', async () => {
     await showReader();
-    camera?.onScanned(FAST);
-    camera?.onScanned(FAST);
+    act(() => {
+      camera?.onScanned(FAST);
+      camera?.onScanned(FAST);
+    });
     await settle(600);
     expect(Linking.openURL).toHaveBeenCalledTimes(1);
     expect(Linking.openURL).toHaveBeenCalledWith(FAST);
-    // Once handled, a code still in front of the camera is read afresh.
+    expect(shownRoute()).toBe(PRIVATE_ROUTES.PAYMENT);
+  });
+
+  it('stays on a fast-payment link the phone cannot open, and reads the code still in front of it afresh', async () => {
+    jest.mocked(Linking.canOpenURL).mockResolvedValue(false);
+    await showReader();
     await read(FAST);
-    expect(Linking.openURL).toHaveBeenCalledTimes(2);
+    await read(FAST);
+    expect(Linking.canOpenURL).toHaveBeenCalledTimes(2);
+    expect(Linking.openURL).not.toHaveBeenCalled();
+    expect(shownRoute()).toBe(PRIVATE_ROUTES.BAR_CODE_READER);
   });
 
   it('asks before opening another site, naming its host', async () => {
@@ -77,6 +113,7 @@ describe('the QR reader', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Перейти' }));
     await settle(600);
     expect(Linking.openURL).toHaveBeenCalledWith('https://shop.example/promo');
+    expect(shownRoute()).toBe(PRIVATE_ROUTES.PAYMENT);
   });
 
   it('closes the question on "Спасибо, не нужно" and asks again for the same code', async () => {

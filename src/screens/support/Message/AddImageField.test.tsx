@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { fakeFileStoreForEachTest } from '../../../../test-utils/fakeFileStore';
 import { FakeTransport } from '../../../../test-utils/fakeTransport';
@@ -38,8 +38,10 @@ async function pick(result: PhotoPick) {
 
 /** Attachments of the given sizes, put there as the field puts them. */
 async function attach(stores: RootStoreRecord, sizes: number[]) {
-  await stores.resourceStore.uploadFiles(
-    sizes.map((size) => ({ body: new Uint8Array(size), size, type: 'image/png', filename: 'x.png' })),
+  await act(() =>
+    stores.resourceStore.uploadFiles(
+      sizes.map((size) => ({ body: new Uint8Array(size), size, type: 'image/png', filename: 'x.png' })),
+    ),
   );
   await settle();
 }

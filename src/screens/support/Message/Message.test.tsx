@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { deferred } from '../../../../test-utils/deferred';
 import { FakeTransport } from '../../../../test-utils/fakeTransport';
@@ -48,7 +48,7 @@ describe('the message to the service organization', () => {
     const { fake, firstGroups } = platform();
     const stores = await renderPrivateScreen(fake, PRIVATE_ROUTES.MESSAGE, Message);
     const second = stores.ownProfileStore.billingUsers[1];
-    await stores.ownProfileStore.selectBillingUser(second);
+    await act(() => stores.ownProfileStore.selectBillingUser(second));
     await settle(300);
     firstGroups.resolve({ result: { items: [{ id: 10 }] } });
     await settle(300);
@@ -76,7 +76,7 @@ describe('the message to the service organization', () => {
     await settle();
 
     fake.on('billing.account.index', { result: { items: [] } });
-    await stores.ownProfileStore.selectBillingUser(stores.ownProfileStore.billingUsers[1]);
+    await act(() => stores.ownProfileStore.selectBillingUser(stores.ownProfileStore.billingUsers[1]));
     await settle(300);
     expect(screen.queryByText('Получатель 100')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Отправить' }));
