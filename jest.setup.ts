@@ -1,4 +1,6 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
+import { format } from 'util';
+
 jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
@@ -65,3 +67,25 @@ jest.mock('react-native-webview', () => {
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
   return { __esModule: true, WebView: View, default: View };
 });
+
+// A logged error fails the test it came in, React's act() warnings among them: one let through as
+// noise hides the next. A test that expects an error spies on console.error itself and asserts it.
+const loggedErrors: Error[] = [];
+console.error = (...args: unknown[]) => {
+  // Made here, so that the failure shows where the error was logged from.
+  loggedErrors.push(new Error(format(...args)));
+};
+function failOnLoggedErrors(): void {
+  const errors = loggedErrors.splice(0);
+  const [first] = errors;
+  if (!first) return;
+  const failure = new Error(
+    `console.error was called ${errors.length} time(s):\n\n${errors.map(({ message }) => message).join('\n\n')}`,
+  );
+  // Its first frame is the stand-in above; the rest lead to what logged it.
+  const frames = (first.stack ?? '').split('\n').filter((line) => line.startsWith('    at '));
+  failure.stack = `${failure.message}\n\nThe first was logged\n${frames.slice(1).join('\n')}`;
+  throw failure;
+}
+afterEach(failOnLoggedErrors);
+afterAll(failOnLoggedErrors);
