@@ -210,6 +210,21 @@ describe('OrderStore counts', () => {
       unconfirmed: 1,
     });
   });
+
+  it('fills a tab whose count holds no number with the total as it stands when the answer arrives', async () => {
+    const { fake, store } = setUp();
+    const done = deferred<Awaited<FakeReply>>();
+    fake.on(INDEX, page([1], 77)).on(COUNT, (params) => {
+      const { state } = (params as { filter: { state?: { $eq?: string } } }).filter;
+      return state?.$eq === 'done' ? done.promise : { result: 3 };
+    });
+    store.getTotals();
+    await jest.advanceTimersByTimeAsync(0);
+    await store.load();
+    done.resolve({ error: { code: 1, message: 'no' } });
+    await jest.advanceTimersByTimeAsync(0);
+    expect(store.totals).toMatchObject({ all: 3, done: 77, new: 3 });
+  });
 });
 
 describe('OrderStore export and lookup', () => {
@@ -231,6 +246,22 @@ describe('OrderStore export and lookup', () => {
       select: ['number'],
     });
     expect(store.filter).toEqual({ state: { $eq: 'all' } });
+    expect(store.loading).toBe(false);
+  });
+
+  it('leaves the flag as it was while exporting and ends it 500 ms after the answer', async () => {
+    const { fake, store } = setUp();
+    const answer = deferred<Awaited<FakeReply>>();
+    fake.on('velmaris.issue.export', () => answer.promise);
+    store.setLoading(true);
+    const exporting = store.exportOrders();
+    await jest.advanceTimersByTimeAsync(600);
+    expect(store.loading).toBe(true);
+    answer.resolve({ result: 'https://files/export.xlsx' });
+    await exporting;
+    await jest.advanceTimersByTimeAsync(499);
+    expect(store.loading).toBe(true);
+    await jest.advanceTimersByTimeAsync(1);
     expect(store.loading).toBe(false);
   });
 
@@ -365,14 +396,15 @@ describe('OrderStore moves and changes', () => {
     expect([snackbarStore.message, snackbarStore.type]).toEqual(['Заявка изменена', 'success']);
   });
 
-  it('refuses a move the workflow does not have without sending anything', async () => {
-    const { fake, store } = setUp();
-    await expect(store.update(change('velmaris.issue.done.done.update'))).resolves.toEqual({
-      error: 'Такого перехода заявки нет',
-    });
-    await expect(store.update(change('issueUpdate'))).resolves.toHaveProperty('error');
-    expect(fake.calls).toHaveLength(0);
-  });
+  it.each(['velmaris.issue.done.done.update', 'issueUpdate'])(
+    'refuses the move %s, which the workflow does not have, sending nothing and giving nothing',
+    async (transition) => {
+      const { fake, store, snackbarStore } = setUp();
+      await expect(store.update(change(transition))).resolves.toBeUndefined();
+      expect(fake.calls).toHaveLength(0);
+      expect([snackbarStore.message, snackbarStore.type]).toEqual(['Такого перехода заявки нет', 'error']);
+    },
+  );
 
   it.each<[string, Parameters<OrderStore['update']>[0], boolean]>([
     ['no transition', { payload: {}, entity: { id: 11 } }, true],

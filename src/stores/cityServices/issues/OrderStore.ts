@@ -68,11 +68,6 @@ export interface OrderChange {
   entity?: Pick<Order, 'id'>;
 }
 
-/** A move that no transition of the workflow makes: nothing was sent. */
-export interface TransitionRefusal {
-  error: string;
-}
-
 export type OrderTotals = Record<(typeof TOTAL_TABS)[number], number>;
 
 export const DEFAULT_ORDER_FILTER: Readonly<QueryFilter> = Object.freeze({
@@ -233,16 +228,22 @@ export class OrderStore extends ListStore<Order, OrderRelations> {
 
   /** The number of issues the query's filter selects (an empty filter when none); else the stored total. */
   async count(query: ListQuery = {}): Promise<number> {
-    return (await this.countIssues(query.filter ?? {})) ?? this._total;
+    const { issueCount } = this._services.velmaris.requests;
+    const { data } = await issueCount({ params: { filter: formatStateFilter(query.filter ?? {}) } });
+    // The total is read once the answer is in, so a load answered meanwhile counts.
+    return readCount(data) ?? this._total;
   }
 
-  /** Starts the count of every tab under the filter and returns at once; each answer fills its tab. */
+  /**
+   * Starts the count of every tab under the filter and returns at once; each answer fills its tab,
+   * an answer without a number with the total as it stands then, as `count` gives it.
+   */
   getTotals(filter: QueryFilter = {}): void {
     const run = this._totalRuns.next();
     for (const tab of TOTAL_TABS) {
-      this.countIssues({ ...filter, [OrderKeys.STATE]: { $eq: tab } }).then(
+      this.count({ filter: { ...filter, [OrderKeys.STATE]: { $eq: tab } } }).then(
         (count) => {
-          if (count === undefined || !this._totalRuns.isCurrent(run)) return;
+          if (!this._totalRuns.isCurrent(run)) return;
           runInAction(() => (this._totals = { ...this._totals, [tab]: count }));
         },
         // Nothing waits for the counts: a failed one leaves its tab as it was.
@@ -251,15 +252,22 @@ export class OrderStore extends ListStore<Order, OrderRelations> {
     }
   }
 
-  /** The export of the list chosen like a page, without the page-only columns; "" when none. */
+  /**
+   * The export of the list chosen like a page, without the page-only columns; "" when none. It does
+   * not raise the loading flag, but ends it after its answer like the list's own requests.
+   */
   async exportOrders(query: ListQuery & { select?: string[] } = {}): Promise<unknown> {
     const { filter, limit, offset, sort } = this.pickQuery(query);
     const select = (query.select ?? []).filter((column) => !PAGE_ONLY_COLUMNS.includes(column));
     const { issueExport } = this._services.velmaris.requests;
-    const { data } = await issueExport({
-      params: { filter: formatStateFilter(filter), limit, offset, sort, select },
-    });
-    return hasFilledResult(data) ? data.result : '';
+    try {
+      const { data } = await issueExport({
+        params: { filter: formatStateFilter(filter), limit, offset, sort, select },
+      });
+      return hasFilledResult(data) ? data.result : '';
+    } finally {
+      this._endLoading();
+    }
   }
 
   /** The issue of the list whose id is the filter's "id" "$eq", else the server's first record as sent. */
@@ -305,14 +313,17 @@ export class OrderStore extends ListStore<Order, OrderRelations> {
 
   /**
    * Moves the issue by the named transition, then files its work-order documents one after another.
-   * A transition that the workflow does not have is refused without sending anything.
+   * A transition that the workflow does not have sends nothing and says so, giving nothing.
    */
-  async update({ payload, entity }: OrderChange): Promise<Order | TransitionRefusal | undefined> {
+  async update({ payload, entity }: OrderChange): Promise<Order | undefined> {
     const userId = this.userId;
     const id = entity?.id;
     if (!payload?.transition || userId === undefined || !isValidId(id)) return undefined;
     const { transition } = payload;
-    if (!isIssueTransitionMethod(transition)) return { error: UNKNOWN_TRANSITION_TEXT };
+    if (!isIssueTransitionMethod(transition)) {
+      this._relations.snackbarStore?.setMessage(UNKNOWN_TRANSITION_TEXT, SnackbarType.ERROR);
+      return undefined;
+    }
     const send = this._services.velmaris.requests[transition];
     const { data } = await send({
       params: { fileIds: payload.fileIds, id, orderParams: payload.orderParams, userId },
@@ -398,11 +409,6 @@ export class OrderStore extends ListStore<Order, OrderRelations> {
 
   private get userId(): ServerId | undefined {
     return this._relations.ownProfileStore?.user?.id;
-  }
-
-  private async countIssues(filter: QueryFilter): Promise<number | undefined> {
-    const { issueCount } = this._services.velmaris.requests;
-    return readCount((await issueCount({ params: { filter: formatStateFilter(filter) } })).data);
   }
 
   /** A change of one issue answered with a list: its first record is the issue as changed. */
