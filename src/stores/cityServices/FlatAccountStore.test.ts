@@ -52,4 +52,13 @@ describe('FlatAccountStore', () => {
     await jest.advanceTimersByTimeAsync(200);
     expect(store.loading).toBe(false);
   });
+
+  it('hands out a copy of the account it finds, so changing it leaves the page as it was', async () => {
+    const fake = new FakeTransport().on(INDEX, { result: { items: [record] } });
+    const store = new FlatAccountStore(fake.services());
+    await store.load();
+    const found = await store.get({ id: { $eq: 3 } });
+    if (found) found.number = '999';
+    expect(store.list[0]).toMatchObject({ number: '100200', accountNumber: '100200' });
+  });
 });

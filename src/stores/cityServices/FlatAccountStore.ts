@@ -42,7 +42,7 @@ export class FlatAccountStore extends ListStore<FlatAccount> {
   /** The account of the page whose id is the filter's "id" "$eq", else the server's first record as sent. */
   async get(filter: QueryFilter): Promise<FlatAccount | ServerRecord<FlatAccount> | undefined> {
     const id = eqOperand(filter[FlatAccountKeys.ID]);
-    const loaded = this._items.find((account) => account.id !== undefined && account.id === id);
+    const loaded = this.list.find((account) => account.id !== undefined && account.id === id);
     if (loaded) return loaded;
     const record = await withLoading(this, () => this.fetchFirst({ filter }));
     return isRecord(record) ? (record as ServerRecord<FlatAccount>) : undefined;
