@@ -58,7 +58,7 @@ describe('FlatAccountStore', () => {
     const store = new FlatAccountStore(fake.services());
     await store.load();
     const found = await store.get({ id: { $eq: 3 } });
-    if (found) found.number = '999';
+    Object.assign(found ?? {}, { number: '999' });
     expect(store.list[0]).toMatchObject({ number: '100200', accountNumber: '100200' });
   });
 });
