@@ -10,7 +10,7 @@ import { TextField } from '../../components/TextField';
 import { BillingOrganizationKeys, type BillingOrganization } from '../../models/resident/BillingOrganization';
 import type { BillingUser } from '../../models/resident/BillingUser';
 import { textOf } from '../../models/serverValues';
-import { useBillingOrganizationStore, useOwnProfileStore } from '../../stores';
+import { useOrganizationStore, useOwnProfileStore } from '../../stores';
 import { ACCOUNT_NOT_FOUND_TEXT } from '../../stores/resident/OwnProfileStore';
 import { Colors } from '../../theme/colors';
 
@@ -64,7 +64,7 @@ export const AddingAccountForm = observer(function AddingAccountForm({
   onClose,
   setSuccess,
 }: AddingAccountFormProps) {
-  const organizations = useBillingOrganizationStore();
+  const organizations = useOrganizationStore();
   const ownProfile = useOwnProfileStore();
   const { control, handleSubmit, setValue, setError, clearErrors, reset, formState, watch } =
     useSchemaForm<AddingValues>(schema, { organization: undefined, number: '' });

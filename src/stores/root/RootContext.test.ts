@@ -58,6 +58,7 @@ import { SnackbarStore } from '../session/SnackbarStore';
 import { initStores, resetStoresForTests, RootContext, useStores } from './RootContext';
 import type { RootStoreRecord } from './RootStoreRecord';
 import { getRootStore } from './RootStoreRegistry';
+import { useCityOrganizationStore, useOrganizationStore } from './storeHooks';
 
 type StoreClass = abstract new (...args: never[]) => object;
 
@@ -239,5 +240,26 @@ describe('start-up', () => {
       operationStore: expect.any(OperationStore),
     });
     expect(getRootStore()).toEqual({});
+  });
+});
+
+describe('organization hooks', () => {
+  it('reach the billing organizations and, apart from them, the city platform ones', async () => {
+    fake.on('velmaris.organization.index', { result: { items: [{ id: 7, name: 'УК' }] } });
+    await initStores();
+    const stores = useStores();
+    useOrganizationStore().setLoading(true);
+    expect([stores.billingOrganizationStore.loading, stores.organizationStore.loading]).toEqual([
+      true,
+      false,
+    ]);
+
+    const { loading, get, list, cleanUp } = useCityOrganizationStore();
+    expect([loading, list]).toEqual([false, []]);
+    await expect(get({ id: { $eq: 7 } })).resolves.toMatchObject({ id: 7, name: 'УК' });
+    expect(useCityOrganizationStore().list).toEqual([{ id: 7, name: 'УК' }]);
+    expect(stores.organizationStore.list).toHaveLength(1);
+    cleanUp();
+    expect(stores.organizationStore.list).toEqual([]);
   });
 });

@@ -1,3 +1,5 @@
+import type { OrganizationStore } from '../cityServices/OrganizationStore';
+
 import type { RootStoreRecord } from './RootStoreRecord';
 import { useStores } from './useStores';
 
@@ -32,7 +34,7 @@ export const useSnackbarStore = storeHook('snackbarStore');
 export const useAuthenticationStore = storeHook('authenticationStore');
 export const useOperationStore = storeHook('operationStore');
 export const useAccountStore = storeHook('accountStore');
-export const useBillingOrganizationStore = storeHook('billingOrganizationStore');
+export const useOrganizationStore = storeHook('billingOrganizationStore');
 export const useMerchantGroupStore = storeHook('merchantGroupStore');
 export const useMerchantStore = storeHook('merchantStore');
 export const useServiceStore = storeHook('serviceStore');
@@ -49,3 +51,7 @@ export const useFeedbackStore = storeHook('feedbackStore');
 export const useFastPaymentStore = storeHook('fastPaymentStore');
 export const useChangeEmailStore = storeHook('changeEmailStore');
 export const useUiStore = storeHook('uiStore');
+
+/** The city platform's organizations, apart from the billing service's ones above. */
+export const useCityOrganizationStore: () => Pick<OrganizationStore, 'loading' | 'get' | 'list' | 'cleanUp'> =
+  storeHook('organizationStore');

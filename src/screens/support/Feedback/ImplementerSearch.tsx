@@ -5,7 +5,7 @@ import PresenterModal from 'react-native-modal';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Icon } from '../../../components';
-import { useBillingOrganizationStore } from '../../../stores';
+import { useOrganizationStore } from '../../../stores';
 import { Colors } from '../../../theme';
 
 import { optionsOf, SEARCH_MIN_LENGTH, searchFilter, STATUS_DELAY, statusText } from './implementerSearch';
@@ -26,7 +26,7 @@ export const ImplementerSearch = observer(function ImplementerSearch({
   onClose,
   onChange,
 }: ImplementerSearchProps) {
-  const { list, loading, load, cleanUp } = useBillingOrganizationStore();
+  const { list, loading, load, cleanUp } = useOrganizationStore();
   const { top } = useSafeAreaInsets();
   const [text, setText] = useState('');
   const [status, setStatus] = useState('');
