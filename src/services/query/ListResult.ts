@@ -32,3 +32,13 @@ export function readIndexAnswer(answer: JsonRpcResponse): Partial<ListResult> {
   }
   return readListResult(result);
 }
+
+/**
+ * The records of a search answer, whose "result" is a bare list. An error answer gives nothing; any
+ * other "result" fails like a lost answer, so that it never reads as finding nothing.
+ */
+export function readBareListAnswer(answer: JsonRpcResponse): Partial<ListResult> {
+  if (answer.error) return {};
+  if (!Array.isArray(answer.result)) throw malformedAnswer('a search result that is not a list');
+  return { items: answer.result };
+}

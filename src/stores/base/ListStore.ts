@@ -2,7 +2,7 @@ import { action, makeObservable, observable, observableRef, runInAction } from '
 
 import type { JsonRpcResponse, RequestFunction } from '../../services/JsonRpc';
 import type { ListParams, ListQuery, QueryFilter, SortItem } from '../../services/query/ListQuery';
-import { readIndexAnswer, readListResult } from '../../services/query/ListResult';
+import { readBareListAnswer, readIndexAnswer, type ListResult } from '../../services/query/ListResult';
 import type { Services } from '../../services/Services';
 
 import { BaseStore } from './BaseStore';
@@ -47,6 +47,8 @@ export interface ListStorePolicy<M, Q extends ListQuery = ListQuery> {
   sends?: readonly QueryField[];
   /** Whether the answer's total is read at all; true when not given. */
   readsTotal?: boolean;
+  /** Whether the answer's "result" is a bare list of records (a search), not a page; false when not given. */
+  bareList?: boolean;
   /** What an answer without a list of items does to the list; `keeps` when not given. */
   noItems?: NoItemsRule;
   /** Only the newest load clears the loading flag, so that an older answer never ends a newer wait. */
@@ -209,9 +211,10 @@ export class ListStore<M, R extends object = object, Q extends ListQuery = ListQ
     let loaded = false;
     try {
       const { data } = await request({ params: this.sentParams(picked) });
+      const answer = this._policy.bareList ? readBareListAnswer(data) : readIndexAnswer(data);
       const current = this._generation.isCurrent(generation);
-      const models = this.applyAnswer(data, current);
-      loaded = readListResult(data.result).items !== undefined;
+      const models = this.applyAnswer(data, answer, current);
+      loaded = answer.items !== undefined;
       if (current) this.answered(data, picked);
       return models;
     } finally {
@@ -282,8 +285,7 @@ export class ListStore<M, R extends object = object, Q extends ListQuery = ListQ
     if (keeps.includes('sort') && picked.sort) this._sort = picked.sort;
   }
 
-  private applyAnswer(data: JsonRpcResponse, current: boolean): M[] {
-    const { items, total } = readIndexAnswer(data);
+  private applyAnswer(data: JsonRpcResponse, { items, total }: Partial<ListResult>, current: boolean): M[] {
     const models = items?.map((item) => this._policy.model(item)) ?? [];
     if (!current) return models;
     const { noItems = 'keeps', readsTotal = true, keepsZeroTotal } = this._policy;

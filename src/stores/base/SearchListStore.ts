@@ -1,8 +1,8 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
 import type { JsonRpcResponse } from '../../services/JsonRpc';
+import { readBareListAnswer } from '../../services/query/ListResult';
 import type { Services } from '../../services/Services';
-import { malformedAnswer } from '../../services/TransportError';
 
 import { BaseStore } from './BaseStore';
 import { deepCopy } from './deepCopy';
@@ -56,11 +56,10 @@ export class SearchListStore<M, R extends object = object> extends BaseStore<R> 
       return this._generation.next();
     });
     try {
-      const { result, error } = (await send()).data;
       // A refusal finds nothing; a result that is not a list is a failed search, never an empty one.
-      if (error) return [];
-      if (!Array.isArray(result)) throw malformedAnswer('a search result that is not a list');
-      const models = result.map((item: unknown, place) => model(item, place));
+      const { items } = readBareListAnswer((await send()).data);
+      if (!items) return [];
+      const models = items.map((item: unknown, place) => model(item, place));
       if (this._generation.isCurrent(generation)) runInAction(() => (this._items = models));
       return models;
     } finally {

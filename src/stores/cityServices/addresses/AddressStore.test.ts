@@ -1,4 +1,5 @@
-import { FakeTransport } from '../../../../test-utils/fakeTransport';
+import { deferred } from '../../../../test-utils/deferred';
+import { FakeTransport, type FakeReply } from '../../../../test-utils/fakeTransport';
 import { Address } from '../../../models/cityServices/addresses/Address';
 import type { JsonRpcResponse } from '../../../services/JsonRpc';
 
@@ -13,7 +14,7 @@ const found = [
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-function setUp(reply: JsonRpcResponse | (() => JsonRpcResponse) = { result: found }) {
+function setUp(reply: Parameters<FakeTransport['on']>[1] = { result: found }) {
   const fake = new FakeTransport().on(SEARCH, reply);
   return { fake, store: new AddressStore(fake.services(), {}) };
 }
@@ -32,6 +33,12 @@ describe('AddressStore search', () => {
       limit: 10,
       offset: 5,
     });
+    expect(Object.keys(fake.callsOf(SEARCH)[0]?.envelope.params as object)).toEqual([
+      'address',
+      'filter',
+      'limit',
+      'offset',
+    ]);
     expect(fake.lastCall(SEARCH)?.envelope.params).toMatchObject({ address: '' });
     expect(store.total).toBe(0);
   });
@@ -48,6 +55,20 @@ describe('AddressStore search', () => {
     else await expect(search).resolves.toEqual([]);
     expect(store.list.map((address) => address.id)).toEqual([1, 2]);
     expect(store.total).toBe(0);
+  });
+
+  it('keeps the results of the newer search when the older one answers last', async () => {
+    const older = deferred<Awaited<FakeReply>>();
+    const newer = deferred<Awaited<FakeReply>>();
+    const replies = [older.promise, newer.promise];
+    const { store } = setUp(() => replies.shift()!);
+    const first = store.search('a');
+    const second = store.search('b');
+    newer.resolve({ result: [found[1]] });
+    await second;
+    older.resolve({ result: [found[0]] });
+    await expect(first).resolves.toHaveLength(1);
+    expect(store.list.map((address) => address.id)).toEqual([2]);
   });
 
   it('clears the flag 50 ms after the answer', async () => {

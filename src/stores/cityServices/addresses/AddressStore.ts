@@ -1,11 +1,12 @@
-import { action, makeObservable, observable, observableRef, override } from 'mobx';
+import { action, makeObservable, observableRef, override } from 'mobx';
 
 import { Address, AddressKeys } from '../../../models/cityServices/addresses/Address';
-import type { QueryFilter } from '../../../services/query/ListQuery';
+import type { RequestFunction } from '../../../services/JsonRpc';
+import type { ListParams, ListQuery, QueryFilter } from '../../../services/query/ListQuery';
 import type { Services } from '../../../services/Services';
 import { deepCopy } from '../../base/deepCopy';
-import { mergeFilter } from '../../base/queryFilters';
-import { SearchListStore } from '../../base/SearchListStore';
+import { ListStore } from '../../base/ListStore';
+import { CITY_LIST_POLICY } from '../cityListPolicy';
 
 import type { FlatStore } from './FlatStore';
 
@@ -13,60 +14,51 @@ export interface AddressRelations {
   flatStore: FlatStore;
 }
 
+/** A search: the text, beside the stored filter and page. */
+interface AddressQuery extends ListQuery {
+  address?: string;
+}
+
+/** The register's search, the text sent ahead of the stored filter and page. */
+function searchRequest(services: Services, { address = '' }: AddressQuery): RequestFunction<ListParams> {
+  const { addressSearch } = services.velmaris.requests;
+  return (overrides, headers) =>
+    addressSearch({ ...overrides, params: overrides?.params && { address, ...overrides.params } }, headers);
+}
+
 /** Addresses of the register found by free text, beside default addresses that the caller puts in. */
-export class AddressStore extends SearchListStore<Address, AddressRelations> {
+export class AddressStore extends ListStore<Address, AddressRelations, AddressQuery> {
   _defaultAddresses: Address[] = [];
-  _filter: QueryFilter = {};
-  _limit = 40;
-  _offset = 0;
-  // No answer carries a total for a search: only cleanUp writes it.
-  _total = 0;
 
   constructor(services: Services, relations: Partial<AddressRelations>) {
-    super(services, 50, relations);
-    makeObservable(this, {
-      _defaultAddresses: observableRef,
-      _filter: observableRef,
-      _limit: observable,
-      _offset: observable,
-      _total: observable,
-      setDefault: action,
-      addFilter: action,
-      clearFilter: action,
-      setLimit: action,
-      setOffset: action,
-      cleanUp: override,
-    });
+    super(
+      services,
+      {
+        ...CITY_LIST_POLICY,
+        request: searchRequest,
+        model: (record) => new Address(record),
+        bareList: true,
+        defaultLimit: 40,
+        loadingDelay: 50,
+        takesZeroLimit: true,
+        // A search sends the stored filter and page as they are and writes nothing of itself back.
+        reads: [],
+        keeps: [],
+        // The answer is a bare list: only cleanUp writes the total.
+        readsTotal: false,
+      },
+      relations,
+    );
+    makeObservable(this, { _defaultAddresses: observableRef, setDefault: action, cleanUp: override });
   }
 
   get defaultList(): Address[] {
     return deepCopy(this._defaultAddresses);
   }
 
-  get filter(): QueryFilter {
-    return deepCopy(this._filter);
-  }
-
-  get limit(): number {
-    return this._limit;
-  }
-
-  get offset(): number {
-    return this._offset;
-  }
-
-  get total(): number {
-    return this._total;
-  }
-
   /** The addresses that match the text, with the stored filter and page; nothing is stored but the result. */
   search(text = ''): Promise<Address[]> {
-    const { addressSearch } = this._services.velmaris.requests;
-    const params = { address: text, filter: this.filter, limit: this._limit, offset: this._offset };
-    return this.fetchList(
-      () => addressSearch({ params }),
-      (record) => new Address(record),
-    );
+    return this.loadPage({ address: text }, true);
   }
 
   /** The address of the results, then of the defaults, whose id is the filter's plain "id" value. */
@@ -79,28 +71,8 @@ export class AddressStore extends SearchListStore<Address, AddressRelations> {
     this._defaultAddresses = addresses;
   }
 
-  addFilter(part: QueryFilter): void {
-    this._filter = mergeFilter(this._filter, part);
-  }
-
-  clearFilter(): void {
-    this._filter = {};
-  }
-
-  setLimit(limit: number): void {
-    this._limit = limit;
-  }
-
-  setOffset(offset: number): void {
-    this._offset = offset;
-  }
-
   override cleanUp(): void {
     super.cleanUp();
     this._defaultAddresses = [];
-    this._filter = {};
-    this._limit = 40;
-    this._offset = 0;
-    this._total = 0;
   }
 }
