@@ -1,19 +1,12 @@
-// What the browser tests of the signed-in screens share: a signed-in start, the account chooser and
-// the adding sheet.
+// What the browser tests of the signed-in screens share: the account chooser, the adding sheet and
+// the QR reader; a test signs in through `openSignedIn` (signedIn.ts).
 import type { Locator, Page } from 'playwright-core';
 
 import { button } from './authScreens';
-import { openApp, seedSession, standin, type AppTest } from './harness';
+import type { AppTest } from './harness';
 
 export const FIRST_ADDRESS = /Лесная, д\. 12, кв\. 45/;
 export const SECOND_ADDRESS = /Мира, д\. 3/;
-
-/** Opens the app as the seeded resident and waits for the account line of the first account. */
-export async function openSignedIn({ page, context }: AppTest, path = '/'): Promise<void> {
-  await seedSession(context, await standin.mint());
-  await openApp(page, path);
-  await accountLine(page, FIRST_ADDRESS).waitFor();
-}
 
 /** The header's personal-account line while it names the address. */
 export function accountLine(page: Page, address: RegExp): Locator {

@@ -1,15 +1,23 @@
-// What the browser tests of the signed-in screens share: a signed-in start and the "Ещё" menu.
+// What the browser tests of the signed-in screens share: the one signed-in start and the "Ещё" menu.
 import type { Locator, Page } from 'playwright-core';
 
 import { DEMO_RESIDENT } from '../standin/seed';
 
-import { e2e, openApp, seedSession, standin, type AppTest } from './harness';
+import { e2e, openApp, seedSession, standin, type AppTest, type TokenPair } from './harness';
+import { accountLine, FIRST_ADDRESS } from './residentScreens';
 
-/** Opens the app with the demo resident signed in, on the payment screen. */
-export async function openSignedIn({ page, context }: Pick<AppTest, 'page' | 'context'>): Promise<void> {
-  await seedSession(context, await standin.mint());
+/**
+ * Opens the app with the demo resident signed in (on `pair` where the test minted it first), on the
+ * payment screen, once the frame is up: its tab bar and the header's line of the first account.
+ */
+export async function openSignedIn(
+  { page, context }: Pick<AppTest, 'page' | 'context'>,
+  pair?: TokenPair,
+): Promise<void> {
+  await seedSession(context, pair ?? (await standin.mint()));
   await openApp(page);
-  await page.getByRole('tab', { name: 'Ещё' }).filter({ visible: true }).waitFor();
+  await visible(page.getByRole('tab', { name: 'Ещё' })).waitFor();
+  await accountLine(page, FIRST_ADDRESS).waitFor();
 }
 
 /** The element of the screen on top; the screens below it in the stack stay in the page, hidden. */

@@ -6,8 +6,7 @@ import type { Page } from 'playwright-core';
 import { seriousViolations } from '../axe';
 import { browserTest } from '../harness';
 import { openSignIn } from '../authScreens';
-import { openSignedIn } from '../residentScreens';
-import { openMoreMenu, openProfileMenu, visible } from '../signedIn';
+import { openMoreMenu, openProfileMenu, openSignedIn, visible } from '../signedIn';
 
 type Step = (page: Page) => Promise<void>;
 

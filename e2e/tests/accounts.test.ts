@@ -11,9 +11,9 @@ import {
   fillAddingForm,
   FIRST_ADDRESS,
   openChooser,
-  openSignedIn,
   SECOND_ADDRESS,
 } from '../residentScreens';
+import { openSignedIn } from '../signedIn';
 
 const deletionSheet = (page: Page) => page.getByRole('dialog').filter({ hasText: 'Удаление адреса' });
 

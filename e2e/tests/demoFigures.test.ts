@@ -6,8 +6,8 @@ import type { Page } from 'playwright-core';
 
 import { button } from '../authScreens';
 import { browserTest } from '../harness';
-import { accountCard, openChooser, openSignedIn } from '../residentScreens';
-import { openMoreMenu, visible } from '../signedIn';
+import { accountCard, openChooser } from '../residentScreens';
+import { openMoreMenu, openSignedIn, visible } from '../signedIn';
 
 /** Roubles of a money text such as "1 950,75 ₽". */
 const roublesOf = (text: string) => Number(text.replace(/[^\d,-]/g, '').replace(',', '.'));

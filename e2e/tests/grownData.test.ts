@@ -5,7 +5,8 @@ import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
 
 import { browserTest, standin } from '../harness';
-import { accountCard, openChooser, openSignedIn } from '../residentScreens';
+import { accountCard, openChooser } from '../residentScreens';
+import { openSignedIn } from '../signedIn';
 
 const AMOUNT = /^\d[\d\s]*,\d+\s₽$/;
 // The stand-in numbers the added accounts 9000000001 and up: the last of twenty is the eighteenth added.

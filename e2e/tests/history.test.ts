@@ -3,7 +3,8 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { browserTest, standin } from '../harness';
-import { accountCard, openChooser, openSignedIn } from '../residentScreens';
+import { accountCard, openChooser } from '../residentScreens';
+import { openSignedIn } from '../signedIn';
 
 const AMOUNT = /^\d[\d\s]*,\d+\s₽$/;
 

@@ -5,19 +5,18 @@ import type { Page } from 'playwright-core';
 
 import { DEMO_RESIDENT } from '../../standin/seed';
 import { button } from '../authScreens';
-import { browserTest, e2e, holdCalls, openApp, seedSession, standin, type AppTest } from '../harness';
+import { browserTest, e2e, holdCalls, standin, type AppTest } from '../harness';
 import {
   accountCard,
   accountLine,
   FAST_PAYMENT_LINK,
-  FIRST_ADDRESS,
   openChooser,
   openReader,
-  openSignedIn,
   scan,
   SECOND_ADDRESS,
   standInSelfServiceSite,
 } from '../residentScreens';
+import { openSignedIn } from '../signedIn';
 
 /** Opens the app signed in as the demo resident, on the payment screen of the first account. */
 async function openPayments(app: AppTest): Promise<void> {
@@ -205,7 +204,7 @@ browserTest(
 );
 
 browserTest('a closed personal account shows what it no longer allows', async (app) => {
-  const { page, context } = app;
+  const { page } = app;
   const pair = await standin.mint();
   // Attach the closed account before the app starts, as another device could have.
   const answer = await fetch(`${e2e.gatewayUrl}/api/jsonrpc`, {
@@ -226,9 +225,7 @@ browserTest('a closed personal account shows what it no longer allows', async (a
     }),
   });
   assert.equal(((await answer.json()) as { result?: unknown }).result, true);
-  await seedSession(context, pair);
-  await openApp(page);
-  await accountLine(page, FIRST_ADDRESS).waitFor();
+  await openSignedIn(app, pair);
   await openChooser(page);
   await accountCard(page, '300400500').click();
 

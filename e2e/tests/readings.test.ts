@@ -6,14 +6,8 @@ import { DEMO_RESIDENT } from '../../standin/seed';
 import { DEMO_METERS } from '../../standin/seedMeters';
 import { button } from '../authScreens';
 import { browserTest, standin, type AppTest } from '../harness';
-import {
-  accountCard,
-  accountLine,
-  FIRST_ADDRESS,
-  openChooser,
-  openSignedIn,
-  SECOND_ADDRESS,
-} from '../residentScreens';
+import { accountCard, accountLine, FIRST_ADDRESS, openChooser, SECOND_ADDRESS } from '../residentScreens';
+import { openSignedIn } from '../signedIn';
 
 const SUBMIT = 'Передать показания';
 const SUCCESS_TITLE = 'Показания успешно переданы!';

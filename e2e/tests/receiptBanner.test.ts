@@ -12,11 +12,11 @@ import {
   FIRST_ADDRESS,
   openChooser,
   openReader,
-  openSignedIn,
   scan,
   SECOND_ADDRESS,
   standInSelfServiceSite,
 } from '../residentScreens';
+import { openSignedIn } from '../signedIn';
 
 const BANNER_TITLE = 'Получайте квитанцию за ЖКУ на email';
 
