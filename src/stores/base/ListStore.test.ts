@@ -151,6 +151,13 @@ describe('ListStore answers', () => {
     expect(store.list).toEqual([{ id: 1 }]);
     expect(store.filter).toEqual({ id: { $in: [1] } });
   });
+
+  it('resolves a load with copies, so changing them leaves the stored page as it was', async () => {
+    const store = storeOn(new FakeTransport().on(METHOD, page([1])));
+    const [loaded] = await store.load();
+    loaded!.id = 99;
+    expect(store.list).toEqual([{ id: 1 }]);
+  });
 });
 
 describe('ListStore loading flag', () => {

@@ -64,8 +64,8 @@ export interface ListStorePolicy<M, Q extends ListQuery = ListQuery> {
  *
  * API (stable; other stores build on it):
  * - `load(query?)`: each of filter, limit, offset (and sort) comes from the query, else from the
- *   store; they are stored before the request goes out. Resolves with the models of the answer's
- *   "items" (an empty list when it has none) and replaces the stored items with them; keeps a
+ *   store; they are stored before the request goes out. Resolves with copies of the models of the
+ *   answer's "items" (an empty list when it has none) and replaces the stored items with them; keeps a
  *   numeric "total" per the policy. Rejects on a transport failure and on a "result" that is not a
  *   list, which must not read as an empty one (an error answer is no such failure); the loading flag clears the
  *   policy's delay after every settled request either way. The policy may narrow which fields are
@@ -295,7 +295,8 @@ export class ListStore<M, R extends object = object, Q extends ListQuery = ListQ
       if (items || empties) this._items = models;
       if (readsTotal && total !== undefined && (total !== 0 || keepsZeroTotal)) this._total = total;
     });
-    return models;
+    // The stored page is the store's own: the caller gets copies of it.
+    return deepCopy(models);
   }
 
   private get sorts(): boolean {

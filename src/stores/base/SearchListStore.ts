@@ -60,8 +60,10 @@ export class SearchListStore<M, R extends object = object> extends BaseStore<R> 
       const { items } = readBareListAnswer((await send()).data);
       if (!items) return [];
       const models = items.map((item: unknown, place) => model(item, place));
-      if (this._generation.isCurrent(generation)) runInAction(() => (this._items = models));
-      return models;
+      if (!this._generation.isCurrent(generation)) return models;
+      runInAction(() => (this._items = models));
+      // The stored list is the store's own: the caller gets copies of it.
+      return deepCopy(models);
     } finally {
       this._endLoading(() => this._generation.isCurrent(generation));
     }

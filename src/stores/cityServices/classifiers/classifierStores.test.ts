@@ -111,6 +111,13 @@ describe('ClassifierStore', () => {
     expect(store.list.map((hit) => hit.id)).toEqual([10, 11, 12]);
   });
 
+  it('resolves a search with copies, so changing them leaves the result as it was', async () => {
+    const store = new ClassifierStore(new FakeTransport().on(SEARCH, { result: hits }).services());
+    const [first] = await store.search('п');
+    Object.assign(first ?? {}, { name: 'Другое' });
+    expect(store.list[0]).toMatchObject({ name: 'Протечка' });
+  });
+
   it('looks up the last result by a plain id only, sending nothing', async () => {
     const fake = new FakeTransport().on(SEARCH, { result: hits });
     const store = new ClassifierStore(fake.services());
