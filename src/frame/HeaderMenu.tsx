@@ -2,6 +2,7 @@ import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import Modal from 'react-native-modal';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useShownOnce } from '../components/useShownOnce';
 import { Colors, FontSize, Spacing } from '../theme';
 
 import { NON_ACCOUNT_HEIGHT_HEADER } from './heights';
@@ -15,6 +16,7 @@ interface HeaderMenuProps {
 /** The general-information screen's menu: a small panel under the header, over an undimmed screen. */
 export function HeaderMenu({ isVisible, onClose, onDeleteProfile }: HeaderMenuProps) {
   const { top } = useSafeAreaInsets();
+  if (!useShownOnce(isVisible)) return null;
   return (
     <Modal
       isVisible={isVisible}

@@ -14,6 +14,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Button } from '../Button';
 import { CloseButton } from '../CloseButton';
 import { ModalBackdrop } from '../ModalBackdrop';
+import { useShownOnce } from '../useShownOnce';
 
 import { SLIDE_DURATION, styles } from './styles';
 
@@ -70,6 +71,7 @@ export function BackDrop<T = never>({
 }: BackDropProps<T>) {
   const { height } = useWindowDimensions();
   const { top } = useSafeAreaInsets();
+  const built = useShownOnce(isVisible);
   const hasSecondary = secondaryButtonText !== undefined && onSecondaryButton !== undefined;
   const panelHeight = fullHeight ? { height } : { maxHeight: height - top };
 
@@ -102,6 +104,7 @@ export function BackDrop<T = never>({
     </>
   );
 
+  if (!built) return null;
   return (
     <PresenterModal
       isVisible={isVisible}

@@ -6,6 +6,7 @@ import { Button } from '../Button';
 import { CloseButton } from '../CloseButton';
 import { ModalBackdrop } from '../ModalBackdrop';
 import { useOpenRoute } from '../NavigationLink/useOpenRoute';
+import { useShownOnce } from '../useShownOnce';
 
 import { styles } from './styles';
 
@@ -44,6 +45,7 @@ export function ModalWindow({
 }: ModalWindowProps) {
   const { height } = useWindowDimensions();
   const openRoute = useOpenRoute();
+  const built = useShownOnce(isVisible);
 
   const press = (action?: () => void, route?: string) => () => {
     if (action) {
@@ -58,6 +60,7 @@ export function ModalWindow({
   const hasPrimary = primaryActionText !== undefined;
   const bothButtons = hasSecondary && hasPrimary;
 
+  if (!built) return null;
   return (
     <PresenterModal
       isVisible={isVisible}
