@@ -1,24 +1,15 @@
 import { useCallback } from 'react';
 
 import { SnackbarType } from '../models/session/SnackbarType';
-import { TransportError } from '../services/TransportError';
 import { useSnackbarStore } from '../stores';
+import { failedRequestText } from '../stores/base/failedRequestText';
 
-export const REQUEST_NOT_SENT_TEXT =
-  'Запрос не отправлен: нет связи с сервером. Проверьте подключение и попробуйте ещё раз';
-export const REQUEST_TIMED_OUT_TEXT =
-  'Сервер не ответил вовремя: запрос мог быть выполнен. Проверьте результат, прежде чем повторять';
-export const REQUEST_UNANSWERED_TEXT =
-  'Ответ сервера не получен: запрос мог быть выполнен. Проверьте результат, прежде чем повторять';
-
-/**
- * What a request that failed in transport tells the resident. A request that may have reached the
- * platform must not read as unsent, or the resident would send it again.
- */
-export function failedRequestText(failure?: unknown): string {
-  if (!(failure instanceof TransportError) || !failure.outcomeUnknown) return REQUEST_NOT_SENT_TEXT;
-  return failure.timedOut ? REQUEST_TIMED_OUT_TEXT : REQUEST_UNANSWERED_TEXT;
-}
+export {
+  failedRequestText,
+  REQUEST_NOT_SENT_TEXT,
+  REQUEST_TIMED_OUT_TEXT,
+  REQUEST_UNANSWERED_TEXT,
+} from '../stores/base/failedRequestText';
 
 /** Tells the resident that a request failed in transport: not sent, or sent with no answer to read. */
 export function useNotSentNotice(): (failure?: unknown) => void {

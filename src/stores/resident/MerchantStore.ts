@@ -2,16 +2,33 @@ import { Merchant } from '../../models/resident/Merchant';
 import type { MerchantEmailParams } from '../../services/billing/BillingParams';
 import type { Services } from '../../services/Services';
 import { BILLING_LIST_POLICY } from '../base/billingListPolicy';
+import { failedRequestText } from '../base/failedRequestText';
+import { HeldSend } from '../base/HeldSend';
 import { ListStore } from '../base/ListStore';
+import { isValidId } from '../base/validId';
+import type { AuthenticationStore } from '../session/AuthenticationStore';
+import { SnackbarType } from '../session/SnackbarStore';
 import type { SnackbarStore } from '../session/SnackbarStore';
 
-/** The merchants of a personal account's recipients; also sends messages to them. */
-interface SnackbarRelation {
+export const MESSAGE_NOT_SENT_TEXT = 'Не удалось отправить сообщение. Попробуйте ещё раз';
+
+interface MerchantStoreRelations {
   snackbarStore: SnackbarStore;
+  authenticationStore: AuthenticationStore;
 }
 
-export class MerchantStore extends ListStore<Merchant, SnackbarRelation> {
-  constructor(services: Services, relations: Partial<SnackbarRelation>) {
+/**
+ * The merchants of a personal account's recipients; also sends messages to them. A message belongs to
+ * the store while it is out, so that no message form, left and opened again, can send it twice or
+ * miss its answer: a message not sent is told in the snackbar at once, one sent waits for a form.
+ */
+export class MerchantStore extends ListStore<Merchant, MerchantStoreRelations> {
+  private readonly _messages = new HeldSend<true>(() => {
+    const sub = this._relations.authenticationStore?.tokenPayload?.sub;
+    return isValidId(sub) ? String(sub) : undefined;
+  });
+
+  constructor(services: Services, relations: Partial<MerchantStoreRelations>) {
     super(
       services,
       {
@@ -25,9 +42,38 @@ export class MerchantStore extends ListStore<Merchant, SnackbarRelation> {
     );
   }
 
-  /** Sends a message to the service organization; resolves with the answer's result, else false. */
+  /** Whether a message of the signed-in resident is out. */
+  get sending(): boolean {
+    return this._messages.pending;
+  }
+
+  /** Whether a message was sent that no message form has shown yet. */
+  get messageSent(): boolean {
+    return this._messages.outcome !== undefined;
+  }
+
+  /** Hands the sent message to the form that shows it, once. */
+  takeMessageSent(): boolean {
+    return this._messages.take() !== undefined;
+  }
+
+  /**
+   * Sends a message to the service organization; resolves with the answer's result, else false.
+   * While a message is out nothing is sent and it resolves false.
+   */
   async merchantEmail(params: MerchantEmailParams): Promise<unknown> {
-    const { data } = await this._services.billing.requests.merchantEmail({ params });
-    return data.result || false;
+    const settled = await this._messages.run(
+      async () => {
+        const { data } = await this._services.billing.requests.merchantEmail({ params });
+        return data.result || false;
+      },
+      (ended) => {
+        if (ended.answered && ended.answer) return true;
+        const text = ended.answered ? MESSAGE_NOT_SENT_TEXT : failedRequestText(ended.failure);
+        this._relations.snackbarStore?.setMessage(text, SnackbarType.DANGER);
+        return undefined;
+      },
+    );
+    return settled?.answered ? settled.answer : false;
   }
 }

@@ -142,7 +142,7 @@ export async function RootContext(): Promise<RootStore> {
   // 30
   const shutdownTypeStore = new ShutdownTypeStore(services);
   // 31
-  const feedbackStore = new FeedbackStore(services, { snackbarStore });
+  const feedbackStore = new FeedbackStore(services, { snackbarStore, authenticationStore });
   // 32
   const classifierTrackerStore = new ClassifierTrackerStore(services);
   // 33
@@ -156,7 +156,7 @@ export async function RootContext(): Promise<RootStore> {
   // 37
   const merchantGroupStore = new MerchantGroupStore(services);
   // 38
-  const merchantStore = new MerchantStore(services, { snackbarStore });
+  const merchantStore = new MerchantStore(services, { snackbarStore, authenticationStore });
   // 39
   const serviceStore = new ServiceStore(services);
   // 40
