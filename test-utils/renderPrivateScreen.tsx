@@ -1,7 +1,8 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { CommonActions, createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
+import { View } from 'react-native';
 
 import { ToastHost } from '../src/components/Toast/Toast';
 import { STACK_SCREEN_OPTIONS } from '../src/navigation/navigatorOptions';
@@ -58,6 +59,51 @@ export async function renderPrivateScreen(
   );
   await settle(300);
   return stores;
+}
+
+/** A signed-in screen that the test opens, leaves and opens again, as from the menu and back. */
+export interface ReopenedScreen {
+  stores: RootStoreRecord;
+  open(): Promise<void>;
+  leave(): Promise<void>;
+}
+
+const BEFORE_SCREEN = 'before-screen';
+
+function BeforeScreen() {
+  return <View testID={BEFORE_SCREEN} />;
+}
+
+/** Starts the stores signed in and shows an empty screen; `open` brings the screen over it. */
+export async function renderReopenedScreen(
+  fake: FakeTransport,
+  route: PrivateRoute,
+  component: ComponentType,
+): Promise<ReopenedScreen> {
+  await storeUserSession(SIGNED_IN_SUB);
+  const stores = await publishStores(fake);
+  const navigation = createNavigationContainerRef();
+  render(
+    <NavigationContainer ref={navigation}>
+      <Stack.Navigator screenOptions={STACK_SCREEN_OPTIONS}>
+        <Stack.Screen name={BEFORE_SCREEN} component={BeforeScreen} />
+        <Stack.Screen name={route} component={component} />
+      </Stack.Navigator>
+      <ToastHost />
+    </NavigationContainer>,
+  );
+  await settle(300);
+  return {
+    stores,
+    async open() {
+      act(() => navigation.dispatch(CommonActions.navigate(route)));
+      await settle(300);
+    },
+    async leave() {
+      act(() => navigation.goBack());
+      await settle(300);
+    },
+  };
 }
 
 /** Every signed-in screen test runs on a fake clock against a freshly reset device. */

@@ -2,9 +2,15 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { deferred } from '../../../../test-utils/deferred';
 import { FakeTransport } from '../../../../test-utils/fakeTransport';
-import { renderPrivateScreen, settle, setUpSignedInTests } from '../../../../test-utils/renderPrivateScreen';
+import {
+  renderPrivateScreen,
+  renderReopenedScreen,
+  settle,
+  setUpSignedInTests,
+} from '../../../../test-utils/renderPrivateScreen';
 import { PRIVATE_ROUTES } from '../../../navigation/routes';
 import type { JsonRpcResponse } from '../../../services/JsonRpc';
+import { MESSAGE_NOT_SENT_TEXT } from '../../../stores/resident/MerchantStore';
 
 import { Message } from '.';
 
@@ -99,5 +105,67 @@ describe('the message to the service organization', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Отправить' }));
     await settle(300);
     expect(fake.callsOf('billing.merchant.email')).toHaveLength(0);
+  });
+});
+
+const SENT_TEXT = 'Сообщение успешно отправлено в вашу обслуживающую организацию!';
+
+describe('a message out while the screen is left', () => {
+  /** The screen opened with its recipients loaded; the message's answer comes when the test says so. */
+  async function sendAndLeave() {
+    const { fake, firstGroups } = platform();
+    firstGroups.resolve({ result: { items: [{ id: 10 }] } });
+    const answer = deferred<JsonRpcResponse>();
+    fake.on('billing.merchant.email', () => answer.promise);
+    const view = await renderReopenedScreen(fake, PRIVATE_ROUTES.MESSAGE, Message);
+    await view.open();
+    fireEvent.changeText(screen.getByTestId('message-text'), 'Течёт кран');
+    await settle();
+    fireEvent.press(screen.getByRole('button', { name: 'Отправить' }));
+    await settle();
+    expect(screen.queryByRole('button', { name: 'Отправить' })).toBeNull();
+    await view.leave();
+    expect(screen.queryByTestId('message')).toBeNull();
+    return { fake, answer, view };
+  }
+
+  it('is still sending when the screen is opened again, and its answer is shown there once', async () => {
+    const { fake, answer, view } = await sendAndLeave();
+    await view.open();
+    expect(screen.getByTestId('message')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Отправить' })).toBeNull();
+
+    answer.resolve({ result: true });
+    await settle(300);
+    expect(screen.getAllByText(SENT_TEXT)).toHaveLength(1);
+    expect(screen.getByRole('button', { name: 'Отправить' })).toBeOnTheScreen();
+    expect(fake.callsOf('billing.merchant.email')).toHaveLength(1);
+
+    await view.leave();
+    await view.open();
+    expect(screen.queryByText(SENT_TEXT)).toBeNull();
+  });
+
+  it('is shown by the screen opened after its answer came, once', async () => {
+    const { fake, answer, view } = await sendAndLeave();
+    answer.resolve({ result: true });
+    await settle(300);
+    await view.open();
+    expect(screen.getByText(SENT_TEXT)).toBeOnTheScreen();
+
+    await view.leave();
+    await view.open();
+    expect(screen.queryByText(SENT_TEXT)).toBeNull();
+    expect(fake.callsOf('billing.merchant.email')).toHaveLength(1);
+  });
+
+  it('tells a message not sent at once, with the screen gone', async () => {
+    const { answer, view } = await sendAndLeave();
+    answer.resolve({ result: false });
+    await settle();
+    expect(view.stores.snackbarStore.message).toBe(MESSAGE_NOT_SENT_TEXT);
+    await view.open();
+    expect(screen.queryByText(SENT_TEXT)).toBeNull();
+    expect(screen.getByRole('button', { name: 'Отправить' })).toBeOnTheScreen();
   });
 });

@@ -16,10 +16,10 @@ import {
 } from '../../../components';
 import { FormTextField, useSchemaForm } from '../../../components/Form';
 import { showToast } from '../../../components/Toast/Toast';
-import { Layout, useNotSentNotice } from '../../../frame';
+import { Layout } from '../../../frame';
 import type { Merchant } from '../../../models/resident/Merchant';
 import { SnackbarType } from '../../../models/session/SnackbarType';
-import { useMerchantStore, useOwnProfileStore, useResourceStore, useSnackbarStore } from '../../../stores';
+import { useMerchantStore, useOwnProfileStore, useResourceStore } from '../../../stores';
 
 import { AddImageField } from './AddImageField';
 import { ATTACHMENTS_LIMIT_TEXT, isOverLimit } from './attachments';
@@ -36,8 +36,6 @@ import {
 import { MessageSentDialog, OrganizationContacts, RecipientPicker } from './MessageSheets';
 import { styles } from './styles';
 
-export const MESSAGE_NOT_SENT_TEXT = 'Не удалось отправить сообщение. Попробуйте ещё раз';
-
 const TOOLTIP_TEXT =
   'Ответ на сообщение предоставляется сотрудниками вашей обслуживающей организации в соответствии с ' +
   'внутренними регламентами обработки обращений';
@@ -45,10 +43,9 @@ const TOOLTIP_TEXT =
 // Built once the frame shows the screen, so that the profile's contacts are there to start from.
 const MessageForm = observer(function MessageForm() {
   const { profile, selectedBillingUser } = useOwnProfileStore();
-  const { merchantEmail } = useMerchantStore();
+  // The message out belongs to the store: a form opened again while it is out shows it as sending.
+  const { merchantEmail, sending, messageSent, takeMessageSent } = useMerchantStore();
   const resources = useResourceStore();
-  const { setMessage } = useSnackbarStore();
-  const notSent = useNotSentNotice();
   const { account, groups, merchants, loading: recipientsLoading } = useRecipients();
   // The contact fields go back to the profile as the screen opened.
   const [start] = useState(() => startValues(profile));
@@ -62,7 +59,6 @@ const MessageForm = observer(function MessageForm() {
     name: ['merchantName', 'message', 'sendEmailToUser'],
   });
   const [recipient, setRecipient] = useState<Merchant | undefined>(undefined);
-  const [sending, setSending] = useState(false);
   const [tooltipShown, setTooltipShown] = useState(false);
   const [pickerVisible, setPickerVisible] = useState(false);
   const [contactsVisible, setContactsVisible] = useState(false);
@@ -112,6 +108,15 @@ const MessageForm = observer(function MessageForm() {
   // The attachments belong to this message only; the files stay on the file store.
   useEffect(() => () => resources.cleanUp(), [resources]);
 
+  // A message sent is shown by the form on screen when its answer comes, or by the next one opened.
+  useEffect(() => {
+    if (!messageSent || !takeMessageSent()) return;
+    resources.cleanUp();
+    reset({ ...getValues(), phone: start.phone, userEmail: start.userEmail, message: '', fileIds: [] });
+    setSentVisible(true);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [messageSent]);
+
   const shownError = (name: keyof MessageValues) =>
     touchedFields[name] || isSubmitted ? errors[name]?.message : undefined;
 
@@ -129,21 +134,8 @@ const MessageForm = observer(function MessageForm() {
       showToast({ text: ATTACHMENTS_LIMIT_TEXT, type: SnackbarType.DANGER, topOffset: 80 });
       return;
     }
-    setSending(true);
-    try {
-      const answer = await merchantEmail(merchantEmailParams(getValues()));
-      if (!answer) {
-        setMessage(MESSAGE_NOT_SENT_TEXT, SnackbarType.DANGER);
-        return;
-      }
-      resources.cleanUp();
-      reset({ ...getValues(), phone: start.phone, userEmail: start.userEmail, message: '', fileIds: [] });
-      setSentVisible(true);
-    } catch (failure) {
-      notSent(failure);
-    } finally {
-      setSending(false);
-    }
+    // A message not sent is told by the store, which stays reachable when this form is gone.
+    await merchantEmail(merchantEmailParams(getValues()));
   };
 
   return (
