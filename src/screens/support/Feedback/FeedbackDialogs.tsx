@@ -1,6 +1,7 @@
 import { Text } from 'react-native';
 
 import { ModalWindow } from '../../../components';
+import { FEEDBACK_NOT_SENT_TEXT } from '../../../stores/resident/FeedbackStore';
 
 import { styles } from './styles';
 
@@ -23,7 +24,7 @@ export function FeedbackSentDialog({ isVisible, onClose }: DialogProps) {
 export function FeedbackFailedDialog({ isVisible, onClose }: DialogProps) {
   return (
     <ModalWindow isVisible={isVisible} onClose={onClose} title="Обращение не отправлено!">
-      <Text style={styles.dialogText}>Не удалось отправить обращение. Повторите попытку позднее</Text>
+      <Text style={styles.dialogText}>{FEEDBACK_NOT_SENT_TEXT}</Text>
     </ModalWindow>
   );
 }

@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useWatch, type FieldPath } from 'react-hook-form';
 import { View } from 'react-native';
 
 import { Button, Container, SelectBox } from '../../../components';
 import { FormTextField, useSchemaForm } from '../../../components/Form';
-import { Layout, useNotSentNotice } from '../../../frame';
+import { Layout } from '../../../frame';
 import { useFeedbackStore, useOwnProfileStore } from '../../../stores';
 
 import { FeedbackFailedDialog, FeedbackSentDialog } from './FeedbackDialogs';
@@ -39,8 +39,8 @@ const TAIL_FIELDS: { name: FieldPath<FeedbackValues>; label: string; multiline?:
 // Built once the frame shows the screen, so that the profile's contacts are there to start from.
 const FeedbackForm = observer(function FeedbackForm() {
   const { profile } = useOwnProfileStore();
-  const { create } = useFeedbackStore();
-  const notSent = useNotSentNotice();
+  // The request out belongs to the store: a form opened again while it is out shows it as sending.
+  const { create, sending, outcome, takeOutcome, showForm } = useFeedbackStore();
   // The address to answer is the profile's as the screen opened.
   const [start] = useState(() => startValues(profile?.email));
   const { control, handleSubmit, trigger, setValue, reset, formState } = useSchemaForm<FeedbackValues>(
@@ -53,7 +53,6 @@ const FeedbackForm = observer(function FeedbackForm() {
   const [reasonsVisible, setReasonsVisible] = useState(false);
   const [sentVisible, setSentVisible] = useState(false);
   const [failedVisible, setFailedVisible] = useState(false);
-  const [sending, setSending] = useState(false);
 
   const shownError = (name: FieldPath<FeedbackValues>) =>
     touchedFields[name] || isSubmitted ? errors[name]?.message : undefined;
@@ -63,22 +62,26 @@ const FeedbackForm = observer(function FeedbackForm() {
     void trigger();
   };
 
-  const send = handleSubmit(async (values) => {
-    if (sending) return;
-    setSending(true);
-    try {
-      const id = await create({ data: feedbackData(values) });
-      if (id === null) {
-        setFailedVisible(true);
-        return;
-      }
+  // While the form is on screen a refusal is its to show; else the store tells it in the snackbar.
+  useEffect(() => showForm(), [showForm]);
+
+  // An answer is shown by the form on screen when it comes, or by the next one opened.
+  useEffect(() => {
+    if (outcome === undefined) return;
+    const taken = takeOutcome();
+    if (taken === 'sent') {
       reset(start);
       setSentVisible(true);
-    } catch (failure) {
-      notSent(failure);
-    } finally {
-      setSending(false);
+    } else if (taken === 'refused') {
+      setFailedVisible(true);
     }
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [outcome]);
+
+  // A failure in transport is told by the store.
+  const send = handleSubmit(async (values) => {
+    if (sending) return;
+    await create({ data: feedbackData(values) });
   });
 
   const field = ({ name, label, numeric, multiline }: (typeof TEXT_FIELDS)[number]) => (
