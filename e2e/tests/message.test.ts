@@ -2,14 +2,17 @@ import assert from 'node:assert/strict';
 import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
 
+import type { Page } from 'playwright-core';
+
 import { DEMO_RESIDENT } from '../../standin/seed';
 import { button, onlyCall } from '../authScreens';
-import { browserTest, standin } from '../harness';
+import { browserTest, holdCalls, standin } from '../harness';
 import { accountCard, openChooser } from '../residentScreens';
 import { openMoreMenu, openSignedIn, visible } from '../signedIn';
 
 const FIRST_MERCHANT = 'ООО «УК Северный квартал»';
 const SECOND = '5006007000';
+const SENT_TEXT = 'Сообщение успешно отправлено в вашу обслуживающую организацию!';
 const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 
 browserTest(
@@ -74,6 +77,82 @@ browserTest(
     assert.deepEqual(problems, []);
   },
 );
+
+/** Opens the message screen from the more menu, its first recipient chosen. */
+async function openMessage(page: Page): Promise<void> {
+  await visible(page.getByRole('link', { name: /Обслуживающая организация/ })).click();
+  await visible(page.getByTestId('message-recipient')).getByText(FIRST_MERCHANT).waitFor();
+}
+
+/** Sends a message whose answer the browser holds, and goes back to the more menu. */
+async function sendAndLeave(page: Page) {
+  await openMoreMenu(page);
+  await openMessage(page);
+  const message = await holdCalls(page, 'billing.merchant.email');
+  await page.getByTestId('message-text').fill('Протекает кран на кухне');
+  await button(page, 'Отправить').click();
+  await message.held();
+  await visible(page.getByRole('button', { name: 'Назад' })).click();
+  await visible(page.getByTestId('extra-info')).waitFor();
+  await page.getByTestId('message').filter({ visible: true }).waitFor({ state: 'detached' });
+  return message;
+}
+
+browserTest(
+  'a message out while its screen was left shows as sending when the screen is opened again, and is sent once',
+  async ({ page, context, problems }) => {
+    await openSignedIn({ page, context });
+    const message = await sendAndLeave(page);
+
+    await openMessage(page);
+    assert.equal(
+      await button(page, 'Отправить').count(),
+      0,
+      'the button stays hidden while the message is out',
+    );
+    assert.equal(await visible(page.getByTestId('message').getByTestId('skeleton')).count(), 1);
+
+    await message.release();
+    await page.getByText(SENT_TEXT).waitFor();
+    await button(page, 'Отправить').waitFor();
+    const sent = (await onlyCall('billing.merchant.email')).params as { message?: unknown };
+    assert.equal(sent.message, 'Протекает кран на кухне');
+    assert.equal(await page.getByText(SENT_TEXT).count(), 1);
+    assert.deepEqual(problems, []);
+  },
+);
+
+browserTest(
+  'a message answered while its screen was gone is shown sent on the next opening, once',
+  async ({ page, context }) => {
+    await openSignedIn({ page, context });
+    const message = await sendAndLeave(page);
+    await message.release();
+    await expectOneCall();
+
+    await openMessage(page);
+    await page.getByText(SENT_TEXT).waitFor();
+    await visible(page.getByRole('button', { name: 'Закрыть' }))
+      .last()
+      .click();
+    await page.getByText(SENT_TEXT).waitFor({ state: 'hidden' });
+    await visible(page.getByRole('button', { name: 'Назад' })).click();
+    await openMessage(page);
+    await button(page, 'Отправить').waitFor();
+    assert.equal(await visible(page.getByText(SENT_TEXT)).count(), 0);
+    assert.equal((await standin.calls('billing.merchant.email')).length, 1);
+  },
+);
+
+/** Waits until the stand-in has taken the one message. */
+async function expectOneCall(): Promise<void> {
+  const until = Date.now() + 10000;
+  while ((await standin.calls('billing.merchant.email')).length === 0) {
+    if (Date.now() > until) throw new Error('billing.merchant.email never reached the stand-in');
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+  assert.equal((await standin.calls('billing.merchant.email')).length, 1);
+}
 
 browserTest('an empty message is refused with a notice and nothing is sent', async ({ page, context }) => {
   await openSignedIn({ page, context });

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 
 import { DEMO_RESIDENT } from '../../standin/seed';
 import { button, onlyCall } from '../authScreens';
-import { browserTest } from '../harness';
+import { browserTest, holdCalls } from '../harness';
 import { openMoreMenu, openSignedIn, visible } from '../signedIn';
 
 browserTest('sends a support request that ends with the version', async ({ page, context, problems }) => {
@@ -71,5 +71,45 @@ browserTest(
     ]) {
       await page.getByText(message).waitFor();
     }
+  },
+);
+
+browserTest(
+  'a support request out while its screen was left shows as sending when it is opened again, and is sent once',
+  async ({ page, context, problems }) => {
+    await openSignedIn({ page, context });
+    await openMoreMenu(page);
+    const openSupport = async () => {
+      await visible(page.getByRole('link', { name: /Техническая поддержка/ })).click();
+      await visible(page.getByTestId('feedback')).waitFor();
+    };
+    await openSupport();
+    await page.getByTestId('feedback-nameApplicant').fill('Демонстрационный Житель');
+    await page.getByTestId('feedback-accountNumber').fill(DEMO_RESIDENT.accountNumber);
+    await page.getByTestId('feedback-implementer').click();
+    await page.getByTestId('implementer-search-input').fill('Север');
+    await page.getByText('ООО «УК Северный квартал» ИНН 7701000001').click();
+    await page.getByTestId('feedback-reason').click();
+    await page.getByRole('checkbox', { name: 'Приборы учета' }).click();
+    await visible(page.getByRole('button', { name: 'Закрыть' }))
+      .last()
+      .click();
+    await page.getByTestId('feedback-title').fill('Не передаются показания');
+    await page.getByTestId('feedback-description').fill('Кнопка не отвечает');
+    const request = await holdCalls(page, 'velmaris.feedback.create');
+    await button(page, 'Отправить').click();
+    await request.held();
+    await visible(page.getByRole('button', { name: 'Назад' })).click();
+    await visible(page.getByTestId('extra-info')).waitFor();
+
+    await openSupport();
+    assert.equal(await button(page, 'Отправить').isDisabled(), true);
+    await button(page, 'Отправить').click({ force: true });
+    await request.release();
+    await page.getByText('Обращение отправлено!').waitFor();
+    assert.equal(await button(page, 'Отправить').isDisabled(), false);
+    const call = await onlyCall('velmaris.feedback.create');
+    assert.equal((call.params as { data: { title?: unknown } }).data.title, 'Не передаются показания');
+    assert.deepEqual(problems, []);
   },
 );
