@@ -1,17 +1,14 @@
 import assert from 'node:assert/strict';
 
+import type { Page } from 'playwright-core';
+
 import { DEMO_RESIDENT } from '../../standin/seed';
 import { button, onlyCall } from '../authScreens';
 import { browserTest, holdCalls } from '../harness';
 import { openMoreMenu, openSignedIn, visible } from '../signedIn';
 
-browserTest('sends a support request that ends with the version', async ({ page, context, problems }) => {
-  await openSignedIn({ page, context });
-  await openMoreMenu(page);
-  await visible(page.getByRole('link', { name: /Техническая поддержка/ })).click();
-  await visible(page.getByTestId('feedback')).waitFor();
-  assert.equal(await page.getByTestId('feedback-email').inputValue(), DEMO_RESIDENT.email);
-
+/** Fills every field of the support request, the reason "Приборы учета" chosen in its sheet. */
+const fillSupportRequest = async (page: Page) => {
   await page.getByTestId('feedback-nameApplicant').fill('Демонстрационный Житель');
   await page.getByTestId('feedback-accountNumber').fill(DEMO_RESIDENT.accountNumber);
   await page.getByTestId('feedback-implementer').click();
@@ -24,6 +21,16 @@ browserTest('sends a support request that ends with the version', async ({ page,
     .click();
   await page.getByTestId('feedback-title').fill('Не передаются показания');
   await page.getByTestId('feedback-description').fill('Кнопка не отвечает');
+};
+
+browserTest('sends a support request that ends with the version', async ({ page, context, problems }) => {
+  await openSignedIn({ page, context });
+  await openMoreMenu(page);
+  await visible(page.getByRole('link', { name: /Техническая поддержка/ })).click();
+  await visible(page.getByTestId('feedback')).waitFor();
+  assert.equal(await page.getByTestId('feedback-email').inputValue(), DEMO_RESIDENT.email);
+
+  await fillSupportRequest(page);
   await button(page, 'Отправить').click();
 
   await page.getByText('Обращение отправлено!').waitFor();
@@ -84,18 +91,7 @@ browserTest(
       await visible(page.getByTestId('feedback')).waitFor();
     };
     await openSupport();
-    await page.getByTestId('feedback-nameApplicant').fill('Демонстрационный Житель');
-    await page.getByTestId('feedback-accountNumber').fill(DEMO_RESIDENT.accountNumber);
-    await page.getByTestId('feedback-implementer').click();
-    await page.getByTestId('implementer-search-input').fill('Север');
-    await page.getByText('ООО «УК Северный квартал» ИНН 7701000001').click();
-    await page.getByTestId('feedback-reason').click();
-    await page.getByRole('checkbox', { name: 'Приборы учета' }).click();
-    await visible(page.getByRole('button', { name: 'Закрыть' }))
-      .last()
-      .click();
-    await page.getByTestId('feedback-title').fill('Не передаются показания');
-    await page.getByTestId('feedback-description').fill('Кнопка не отвечает');
+    await fillSupportRequest(page);
     const request = await holdCalls(page, 'velmaris.feedback.create');
     await button(page, 'Отправить').click();
     await request.held();
