@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import type { ListRenderItemInfo } from 'react-native';
 
 import { BackDrop } from '../../components/BackDrop';
+import { useShownOnce } from '../../components/useShownOnce';
 import type { BillingUser } from '../../models/resident/BillingUser';
 import { SnackbarType } from '../../models/session/SnackbarType';
 import { useOwnProfileStore, useSnackbarStore } from '../../stores';
@@ -28,8 +29,15 @@ export interface AccountBackDropProps {
   onClose: () => void;
 }
 
-/** The personal-account chooser: every attached account, the way to add one and to delete one. */
-export const AccountBackDrop = observer(function AccountBackDrop({
+/**
+ * The personal-account chooser: every attached account, the way to add one and to delete one. Built when
+ * first shown, so that a screen's start neither builds its sheets nor follows the accounts for them.
+ */
+export function AccountBackDrop(props: AccountBackDropProps) {
+  return useShownOnce(props.isVisible) ? <AccountChooserSheets {...props} /> : null;
+}
+
+const AccountChooserSheets = observer(function AccountChooserSheets({
   isVisible,
   onClose,
 }: AccountBackDropProps) {

@@ -4,6 +4,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { BackDrop } from '../../components/BackDrop';
 import { Spinner } from '../../components/Spinner';
+import { useShownOnce } from '../../components/useShownOnce';
 import { SnackbarType } from '../../models/session/SnackbarType';
 import { useAuthenticationStore, useOwnProfileStore, usePaymentStore, useSnackbarStore } from '../../stores';
 import { Colors, FontSize, Spacing } from '../../theme';
@@ -20,8 +21,15 @@ interface ProfileDeleteProps {
   onClose: () => void;
 }
 
-/** The sheet that deletes the resident's profile with its personal accounts and saved cards. */
-export const ProfileDelete = observer(function ProfileDelete({ isVisible, onClose }: ProfileDeleteProps) {
+/**
+ * The sheet that deletes the resident's profile with its personal accounts and saved cards; built when
+ * first shown, so that the frame's start neither builds it nor follows the accounts for it.
+ */
+export function ProfileDelete(props: ProfileDeleteProps) {
+  return useShownOnce(props.isVisible) ? <ProfileDeleteSheet {...props} /> : null;
+}
+
+const ProfileDeleteSheet = observer(function ProfileDeleteSheet({ isVisible, onClose }: ProfileDeleteProps) {
   const { billingUsers, deleteBillingUser, deleteUser } = useOwnProfileStore();
   const { loadCards, detachCard } = usePaymentStore();
   const { signOut } = useAuthenticationStore();
