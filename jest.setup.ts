@@ -1,6 +1,27 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import { format } from 'util';
 
+// React Native's Jest preset reports its version as 1000.0.0. The stack navigator picks its code by
+// version and takes 1000 for an old one: it then reads the deprecated InteractionManager, which warns,
+// though on the phone's React Native it never does. Tests report the installed version instead.
+type ReactNativeVersion = { major: number; minor: number; patch: number; prerelease: string | null };
+const installedVersion = jest.requireActual<{ default: ReactNativeVersion }>(
+  'react-native/Libraries/Core/ReactNativeVersion',
+).default;
+const { PlatformConstants } = jest.requireMock<{
+  default: { PlatformConstants: { getConstants(): Record<string, unknown> } };
+}>('react-native/Libraries/BatchedBridge/NativeModules').default;
+const presetConstants = PlatformConstants.getConstants.bind(PlatformConstants);
+PlatformConstants.getConstants = () => ({
+  ...presetConstants(),
+  reactNativeVersion: {
+    major: installedVersion.major,
+    minor: installedVersion.minor,
+    patch: installedVersion.patch,
+    prerelease: installedVersion.prerelease ?? undefined,
+  },
+});
+
 jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
