@@ -22,6 +22,26 @@ PlatformConstants.getConstants = () => ({
   },
 });
 
+// react-native-modal, under BackDrop and ModalWindow, takes an InteractionManager handle while a modal
+// opens, and React Native warns (once a file) that this deprecated API was read. Only that library's read
+// is let go: the same warning from anywhere else, and every other warning, still prints.
+jest.mock('react-native/Libraries/Utilities/warnOnce', () => {
+  const warnOnce = jest.requireActual<{ default: (key: string, message: string) => void }>(
+    'react-native/Libraries/Utilities/warnOnce',
+  ).default;
+  const deprecated =
+    'InteractionManager has been deprecated and will be removed in a future release. Please refactor ' +
+    "long tasks into smaller ones, and  use 'requestIdleCallback' instead.";
+  return {
+    __esModule: true,
+    default: (key: string, message: string) => {
+      if (message === deprecated && /node_modules\/react-native-modal\//.test(new Error().stack ?? ''))
+        return;
+      warnOnce(key, message);
+    },
+  };
+});
+
 jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
