@@ -42,6 +42,10 @@ function heldAnswer() {
   return { answer, fake: new FakeTransport().on(METHOD, () => answer.promise) };
 }
 
+// A message in the snackbar arms its clearing timer; fake ones end with the test.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 describe('MerchantStore.merchantEmail', () => {
   it('sends the record unchanged, with no loading flag, and keeps the sending for one form', async () => {
     const fake = new FakeTransport().on(METHOD, { result: true });
