@@ -1,12 +1,10 @@
-import { observable } from 'mobx';
-
 import { deferred } from '../../../test-utils/deferred';
 import { FakeTransport, type FakeReply } from '../../../test-utils/fakeTransport';
+import { sessionRelations } from '../../../test-utils/sessionRelations';
 import type { JsonRpcResponse } from '../../services/JsonRpc';
 import type { FeedbackParams } from '../../services/velmaris/VelmarisParams';
 import { REQUEST_NOT_SENT_TEXT, REQUEST_UNANSWERED_TEXT } from '../base/failedRequestText';
-import type { AuthenticationStore } from '../session/AuthenticationStore';
-import { SnackbarStore, SnackbarType } from '../session/SnackbarStore';
+import { SnackbarType } from '../session/SnackbarStore';
 
 import { FEEDBACK_NOT_SENT_TEXT, FeedbackStore } from './FeedbackStore';
 
@@ -27,14 +25,9 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 function setUp(fake: FakeTransport) {
-  const snackbarStore = new SnackbarStore();
-  // Observable, so that a test can sign the resident out while a request is out.
-  const authenticationStore = observable({ tokenPayload: { sub: 'user-1' } as { sub: string } | null });
-  const store = new FeedbackStore(fake.services(), {
-    snackbarStore,
-    authenticationStore: authenticationStore as AuthenticationStore,
-  });
-  return { store, snackbarStore, authenticationStore };
+  const { snackbarStore, authenticationStore, session } = sessionRelations('user-1');
+  const store = new FeedbackStore(fake.services(), { snackbarStore, authenticationStore });
+  return { store, snackbarStore, authenticationStore: session };
 }
 
 const build = (fake: FakeTransport) => setUp(fake).store;

@@ -1,12 +1,10 @@
-import { observable } from 'mobx';
-
 import { deferred } from '../../../test-utils/deferred';
 import { FakeTransport, type FakeReply } from '../../../test-utils/fakeTransport';
+import { sessionRelations } from '../../../test-utils/sessionRelations';
 import type { MerchantEmailParams } from '../../services/billing/BillingParams';
 import type { JsonRpcResponse } from '../../services/JsonRpc';
 import { REQUEST_NOT_SENT_TEXT, REQUEST_UNANSWERED_TEXT } from '../base/failedRequestText';
-import type { AuthenticationStore } from '../session/AuthenticationStore';
-import { SnackbarStore, SnackbarType } from '../session/SnackbarStore';
+import { SnackbarType } from '../session/SnackbarStore';
 
 import { MESSAGE_NOT_SENT_TEXT, MerchantStore } from './MerchantStore';
 
@@ -26,14 +24,9 @@ const MESSAGE: MerchantEmailParams = {
 };
 
 function setUp(fake: FakeTransport) {
-  const snackbarStore = new SnackbarStore();
-  // Observable, so that a test can sign the resident out while a message is out.
-  const authenticationStore = observable({ tokenPayload: { sub: 'user-1' } as { sub: string } | null });
-  const store = new MerchantStore(fake.services(), {
-    snackbarStore,
-    authenticationStore: authenticationStore as AuthenticationStore,
-  });
-  return { store, snackbarStore, authenticationStore };
+  const { snackbarStore, authenticationStore, session } = sessionRelations('user-1');
+  const store = new MerchantStore(fake.services(), { snackbarStore, authenticationStore });
+  return { store, snackbarStore, authenticationStore: session };
 }
 
 /** A platform whose answer to the message comes when the test says so. */

@@ -1,10 +1,7 @@
-import { observable } from 'mobx';
-
 import { deferred } from '../../../test-utils/deferred';
 import { FakeTransport, type FakeReply } from '../../../test-utils/fakeTransport';
+import { sessionRelations } from '../../../test-utils/sessionRelations';
 import type { JsonRpcResponse } from '../../services/JsonRpc';
-import type { AuthenticationStore } from '../session/AuthenticationStore';
-import { SnackbarStore } from '../session/SnackbarStore';
 
 import { CARD_PAYMENT_TEXTS, PaymentStore } from './PaymentStore';
 
@@ -19,16 +16,9 @@ const PAYMENT = {
 const STATUS_QUERY = { paymentId: 901, accountNumber: '100200', providerId: 7 };
 
 function setUp(fake: FakeTransport, sub: string | null = USER) {
-  const snackbarStore = new SnackbarStore();
-  // Observable, so that a test can sign the resident out while a payment is out.
-  const authenticationStore = observable({ tokenPayload: sub === null ? null : { sub } }) as {
-    tokenPayload: { sub: string } | null;
-  };
-  const store = new PaymentStore(fake.services(), {
-    snackbarStore,
-    authenticationStore: authenticationStore as AuthenticationStore,
-  });
-  return { store, snackbarStore, authenticationStore };
+  const { snackbarStore, authenticationStore, session } = sessionRelations(sub);
+  const store = new PaymentStore(fake.services(), { snackbarStore, authenticationStore });
+  return { store, snackbarStore, authenticationStore: session };
 }
 
 const paramsOf = (fake: FakeTransport, method: string) => fake.lastCall(method)?.envelope.params;
