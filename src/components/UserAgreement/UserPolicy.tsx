@@ -1,19 +1,2 @@
-import { ScrollView, StyleSheet } from 'react-native';
-import Markdown from 'react-native-markdown-display';
-
-import { personalLicences } from '../../assets/personalLicences';
-import { Spacing } from '../../theme';
-
-/** The user agreement, scrolling, in the Markdown renderer's own look. */
-export function UserPolicy() {
-  return (
-    <ScrollView style={styles.scroll} testID="user-policy">
-      <Markdown>{personalLicences}</Markdown>
-    </ScrollView>
-  );
-}
-
-const styles = StyleSheet.create({
-  // Shrinks to the dialog's height limit instead of growing past it, so the text scrolls.
-  scroll: { flexGrow: 0, flexShrink: 1, marginTop: Spacing.S },
-});
+// On the phone the agreement is part of the one bundle; the web build loads it apart (see the .web file).
+export { AgreementText as UserPolicy } from './AgreementText';
