@@ -96,6 +96,33 @@ browserTest(
   },
 );
 
+browserTest(
+  'a dropped fetch of the agreement\'s code shows the failure view in the dialog, and "Обновить" fetches it again',
+  async ({ page, problems }) => {
+    let dropped = 0;
+    // The web build keeps the agreement's renderer and text in a chunk of their own.
+    await page.route(/\/_expo\/static\/js\/web\/AgreementText-[^/]+\.js$/, (route) => {
+      if (dropped > 0) return route.continue();
+      dropped += 1;
+      return route.abort('connectionreset');
+    });
+    await openSignIn(page);
+
+    await page.getByTestId('agreement-line').click();
+    const failed = page.getByText('Не удалось загрузить данные').filter({ visible: true });
+    await failed.waitFor();
+    await button(page, 'Обновить').click();
+    await page.getByTestId('user-policy').waitFor();
+    assert.match(await page.getByTestId('user-policy').innerText(), /Lumeno/);
+    assert.equal(dropped, 1, 'the first fetch of the chunk was dropped');
+    assert.equal(await failed.count(), 0);
+    assert.deepEqual(
+      problems.filter((line) => !line.includes('ERR_CONNECTION_RESET')),
+      [],
+    );
+  },
+);
+
 browserTest('a link under a field just left answers the first click', async ({ page }) => {
   await openSignIn(page);
   // Leaving the field shows its message above the link; the press that left it still counts.
