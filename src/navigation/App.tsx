@@ -10,7 +10,8 @@ import { initialWindowMetrics, SafeAreaProvider, SafeAreaView } from 'react-nati
 
 import { Preloader } from '../components/Preloader';
 import { showToast, TOAST_DURATION, ToastHost } from '../components/Toast/Toast';
-import { StatusBar } from '../frame';
+// From its own module: the frame's index would bring the signed-in frame into the start's bundle.
+import { StatusBar } from '../frame/StatusBar';
 import { SnackbarType } from '../models/session/SnackbarType';
 import { startAnalytics } from '../services/analytics/analytics';
 import {

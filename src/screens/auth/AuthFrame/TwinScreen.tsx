@@ -3,7 +3,8 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Text, View } from 'react-native';
 
 import { UserAgreementDialog } from '../../../components';
-import { PublicLayout } from '../../../frame';
+// From its own module: the frame's index would bring the signed-in frame into the start's bundle.
+import { PublicLayout } from '../../../frame/PublicLayout';
 import { useKeyboardShown } from '../../../frame/useKeyboardShown';
 import type { PublicParamList } from '../../../navigation/routeParams';
 import { PUBLIC_ROUTES } from '../../../navigation/routes';

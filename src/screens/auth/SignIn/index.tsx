@@ -2,7 +2,8 @@ import { useState } from 'react';
 import { Keyboard, Text, View } from 'react-native';
 
 import { UserAgreementDialog } from '../../../components';
-import { PublicLayout } from '../../../frame';
+// From its own module: the frame's index would bring the signed-in frame into the start's bundle.
+import { PublicLayout } from '../../../frame/PublicLayout';
 import { useKeyboardShown } from '../../../frame/useKeyboardShown';
 import { PUBLIC_ROUTES } from '../../../navigation/routes';
 import { AgreementLine } from '../AuthFrame/AgreementLine';
