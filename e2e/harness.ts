@@ -131,6 +131,24 @@ export async function dropCalls(page: Page, method: string, times = Infinity): P
   return () => page.unroute(pattern, handler);
 }
 
+/**
+ * Drops the first fetch of the web build's chunk named `name` (the module it starts from), as a bad
+ * network would, and lets every later one through. Resolves with how many fetches were dropped.
+ */
+export async function dropFirstChunkFetch(page: Page, name: string): Promise<() => number> {
+  let dropped = 0;
+  await page.route(new RegExp(`/_expo/static/js/web/${name}-[^/]+\\.js$`), (route) => {
+    if (dropped > 0) return route.continue();
+    dropped += 1;
+    return route.abort('connectionreset');
+  });
+  return () => dropped;
+}
+
+/** The problems a test saw, but for the connection a test dropped on purpose. */
+export const besidesDropped = (problems: string[]): string[] =>
+  problems.filter((line) => !line.includes('ERR_CONNECTION_RESET'));
+
 /** JSON-RPC calls held in the browser: they reach the stand-in only when released, or never. */
 export interface HeldCalls {
   /** Resolves once `count` calls are held. */

@@ -2,7 +2,16 @@ import assert from 'node:assert/strict';
 
 import { DEMO_RESIDENT } from '../../standin/seed';
 import { button, expectSignedIn, openSignIn, typePhone } from '../authScreens';
-import { browserTest, dropCalls, openApp, readSession, seedSession, standin } from '../harness';
+import {
+  besidesDropped,
+  browserTest,
+  dropCalls,
+  dropFirstChunkFetch,
+  openApp,
+  readSession,
+  seedSession,
+  standin,
+} from '../harness';
 
 const FAILED_TITLE = 'Не удалось загрузить данные';
 const ADDRESS_LINE = /Лесная, д\. 12, кв\. 45/;
@@ -23,10 +32,7 @@ browserTest(
       1,
       'the dropped call never arrived',
     );
-    assert.deepEqual(
-      problems.filter((line) => !line.includes('ERR_CONNECTION_RESET')),
-      [],
-    );
+    assert.deepEqual(besidesDropped(problems), []);
   },
 );
 
@@ -80,23 +86,15 @@ browserTest(
   'a dropped fetch of the signed-in side\'s code shows the failure view, and "Обновить" fetches it again',
   async ({ page, context, problems }) => {
     await seedSession(context, await standin.mint());
-    let dropped = 0;
     // The web build's chunk of the signed-in side; the entry bundle is named after the entry file.
-    await page.route(/\/_expo\/static\/js\/web\/PrivateRoot-[^/]+\.js$/, (route) => {
-      if (dropped > 0) return route.continue();
-      dropped += 1;
-      return route.abort('connectionreset');
-    });
+    const dropped = await dropFirstChunkFetch(page, 'PrivateRoot');
     await openApp(page);
 
     await page.getByText(FAILED_TITLE).filter({ visible: true }).waitFor();
     await button(page, 'Обновить').click();
     await page.getByText(ADDRESS_LINE).first().waitFor();
-    assert.equal(dropped, 1, 'the first fetch of the chunk was dropped');
+    assert.equal(dropped(), 1, 'the first fetch of the chunk was dropped');
     assert.equal(await page.getByText(FAILED_TITLE).filter({ visible: true }).count(), 0);
-    assert.deepEqual(
-      problems.filter((line) => !line.includes('ERR_CONNECTION_RESET')),
-      [],
-    );
+    assert.deepEqual(besidesDropped(problems), []);
   },
 );

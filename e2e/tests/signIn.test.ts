@@ -4,7 +4,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { DEMO_RESIDENT } from '../../standin/seed';
 import { button, expectSignedIn, expectSignedOut, onlyCall, openSignIn, typePhone } from '../authScreens';
-import { browserTest, standin } from '../harness';
+import { besidesDropped, browserTest, dropFirstChunkFetch, standin } from '../harness';
 
 const BAD_CREDENTIALS_TEXT = 'Логин или пароль введены неверно';
 
@@ -99,13 +99,8 @@ browserTest(
 browserTest(
   'a dropped fetch of the agreement\'s code shows the failure view in the dialog, and "Обновить" fetches it again',
   async ({ page, problems }) => {
-    let dropped = 0;
     // The web build keeps the agreement's renderer and text in a chunk of their own.
-    await page.route(/\/_expo\/static\/js\/web\/AgreementText-[^/]+\.js$/, (route) => {
-      if (dropped > 0) return route.continue();
-      dropped += 1;
-      return route.abort('connectionreset');
-    });
+    const dropped = await dropFirstChunkFetch(page, 'AgreementText');
     await openSignIn(page);
 
     await page.getByTestId('agreement-line').click();
@@ -114,12 +109,9 @@ browserTest(
     await button(page, 'Обновить').click();
     await page.getByTestId('user-policy').waitFor();
     assert.match(await page.getByTestId('user-policy').innerText(), /Lumeno/);
-    assert.equal(dropped, 1, 'the first fetch of the chunk was dropped');
+    assert.equal(dropped(), 1, 'the first fetch of the chunk was dropped');
     assert.equal(await failed.count(), 0);
-    assert.deepEqual(
-      problems.filter((line) => !line.includes('ERR_CONNECTION_RESET')),
-      [],
-    );
+    assert.deepEqual(besidesDropped(problems), []);
   },
 );
 
