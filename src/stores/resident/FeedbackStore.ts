@@ -7,9 +7,9 @@ import { BaseStore } from '../base/BaseStore';
 import { endLoading } from '../base/endLoading';
 import { failedRequestText } from '../base/failedRequestText';
 import { HeldSend } from '../base/HeldSend';
-import { isValidId } from '../base/validId';
 import { withLoading } from '../base/withLoading';
 import type { AuthenticationStore } from '../session/AuthenticationStore';
+import { signedInSubject } from '../session/signedInSubject';
 import { SnackbarType } from '../session/SnackbarStore';
 import type { SnackbarStore } from '../session/SnackbarStore';
 
@@ -36,10 +36,9 @@ interface FeedbackStoreRelations {
 export class FeedbackStore extends BaseStore<FeedbackStoreRelations> {
   _loading = false;
   readonly _endLoading = endLoading(200).bind(this);
-  private readonly _requests = new HeldSend<FeedbackOutcome>(() => {
-    const sub = this._relations.authenticationStore?.tokenPayload?.sub;
-    return isValidId(sub) ? String(sub) : undefined;
-  });
+  private readonly _requests = new HeldSend<FeedbackOutcome>(() =>
+    signedInSubject(this._relations.authenticationStore),
+  );
 
   constructor(services: Services, relations: Partial<FeedbackStoreRelations>) {
     super(services, relations);

@@ -5,8 +5,8 @@ import { BILLING_LIST_POLICY } from '../base/billingListPolicy';
 import { failedRequestText } from '../base/failedRequestText';
 import { HeldSend } from '../base/HeldSend';
 import { ListStore } from '../base/ListStore';
-import { isValidId } from '../base/validId';
 import type { AuthenticationStore } from '../session/AuthenticationStore';
+import { signedInSubject } from '../session/signedInSubject';
 import { SnackbarType } from '../session/SnackbarStore';
 import type { SnackbarStore } from '../session/SnackbarStore';
 
@@ -23,10 +23,7 @@ interface MerchantStoreRelations {
  * miss its answer: a message not sent is told in the snackbar at once, one sent waits for a form.
  */
 export class MerchantStore extends ListStore<Merchant, MerchantStoreRelations> {
-  private readonly _messages = new HeldSend<true>(() => {
-    const sub = this._relations.authenticationStore?.tokenPayload?.sub;
-    return isValidId(sub) ? String(sub) : undefined;
-  });
+  private readonly _messages = new HeldSend<true>(() => signedInSubject(this._relations.authenticationStore));
 
   constructor(services: Services, relations: Partial<MerchantStoreRelations>) {
     super(

@@ -17,6 +17,7 @@ import { Generation } from '../base/Generation';
 import { isValidId } from '../base/validId';
 import { withLoading } from '../base/withLoading';
 import type { AuthenticationStore } from '../session/AuthenticationStore';
+import { signedInSubject } from '../session/signedInSubject';
 import type { SnackbarStore } from '../session/SnackbarStore';
 
 import type { AccountStore } from './AccountStore';
@@ -482,8 +483,7 @@ export class OwnProfileStore extends BaseStore<OwnProfileRelations> {
 
   /** The subject of the current access token; nothing without one. */
   private get tokenSubject(): string | undefined {
-    const sub = this._relations.authenticationStore?.tokenPayload?.sub;
-    return isValidId(sub) ? sub : undefined;
+    return signedInSubject(this._relations.authenticationStore);
   }
 
   /** Runs `load` or `loadUserAccount` under `loading` and `accountDataLoading`. */

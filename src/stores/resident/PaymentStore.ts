@@ -24,6 +24,7 @@ import { ListStore } from '../base/ListStore';
 import { errorFieldText, errorText, messageText } from '../base/serverMessage';
 import { isValidId } from '../base/validId';
 import type { AuthenticationStore } from '../session/AuthenticationStore';
+import { signedInSubject } from '../session/signedInSubject';
 import { SnackbarType } from '../session/SnackbarStore';
 import type { SnackbarStore } from '../session/SnackbarStore';
 
@@ -110,8 +111,8 @@ export class PaymentStore extends BaseStore<PaymentStoreRelations> {
 
   /** The user's saved cards; without a known user nothing is asked and the list is empty. */
   async loadCards(query: ListQuery = {}): Promise<Card[]> {
-    const authId = this._relations.authenticationStore?.tokenPayload?.sub;
-    if (!isValidId(authId)) return [];
+    const authId = signedInSubject(this._relations.authenticationStore);
+    if (authId === undefined) return [];
     const { data } = await this._services.billing.requests.paymentCardIndex({
       params: {
         filter: { ...query.filter, authId },
@@ -222,8 +223,7 @@ export class PaymentStore extends BaseStore<PaymentStoreRelations> {
 
   /** The signed-in user, by the subject of the access token. */
   private get payer(): string | undefined {
-    const sub = this._relations.authenticationStore?.tokenPayload?.sub;
-    return isValidId(sub) ? sub : undefined;
+    return signedInSubject(this._relations.authenticationStore);
   }
 
   // Only a text reaches the application-wide message.
