@@ -231,6 +231,16 @@ describe('start-up', () => {
     expect(signStore._snackbarStore).toBe(stores.snackbarStore);
   });
 
+  it('keeps each store under its key: every read gives the same store, and no key can be replaced', async () => {
+    const record = await RootContext();
+    const first = STEPS.map(([key]) => record[key]);
+    const uiStore = record.uiStore;
+
+    STEPS.forEach(([key], step) => expect(record[key]).toBe(first[step]));
+    expect(Reflect.set(record, 'uiStore', new UiStore())).toBe(false);
+    expect(record.uiStore).toBe(uiStore);
+  });
+
   it('resolves with the record itself and publishes nothing', async () => {
     const record = await RootContext();
     expect(record).toMatchObject({

@@ -1,3 +1,5 @@
+import { untracked } from 'mobx';
+
 import { getServices } from '../../services/Services';
 import { AddressStore } from '../cityServices/addresses/AddressStore';
 import { DistrictStore } from '../cityServices/addresses/DistrictStore';
@@ -58,182 +60,183 @@ export { useStores } from './useStores';
 /** The root store: every store of the application under its root store key. */
 export type RootStore = RootStoreRecord;
 
+/** How each store is built from the record: its relations read the stores of earlier steps. */
+type StoreSteps = { [K in keyof RootStoreRecord]: (record: RootStoreRecord) => RootStoreRecord[K] };
+
 /**
- * Builds every store once, in a fixed order: a store's relations name only stores of earlier steps.
- * The session is restored (step 3) before anything else is built, so its reaction and answer check
- * exist before any later store can send a request. No constructor here sends a request, starts a
- * timer or reads the device's storage.
+ * The record over the steps: every key is there from the start, in step order, and its store is built
+ * the first time the key is read, then kept under it. Reading a relation builds that earlier store.
+ * No constructor sends a request, starts a timer or reads the device's storage, so a store built on
+ * first read is the same store a build at start-up would have made; the first screen then pays only
+ * for the stores it shows.
+ */
+function recordOfSteps(steps: StoreSteps): RootStoreRecord {
+  const record = {} as RootStoreRecord;
+  for (const key of Object.keys(steps) as (keyof RootStoreRecord)[]) {
+    Object.defineProperty(record, key, {
+      enumerable: true,
+      configurable: true,
+      get() {
+        // Built outside any observer that happens to read it first, which must not track the build.
+        const store = untracked(() => steps[key](record));
+        Object.defineProperty(record, key, { value: store, enumerable: true, writable: false });
+        return store;
+      },
+    });
+  }
+  return record;
+}
+
+/**
+ * The 50 stores in a fixed order: a store's relations name only stores of earlier steps. The session
+ * is restored (step 3) before anything else exists, so its reaction and answer check are there before
+ * any later store can send a request. Steps 2 and 3 are built here; the others on first read.
  *
- * The record lists the stores in the order they are built.
+ * The record lists the stores in the order of their steps.
  */
 export async function RootContext(): Promise<RootStore> {
   const services = getServices();
 
-  // 1
-  const configurationStore = new ConfigurationStore();
-  // 2
+  // 2: built at once, since its message clears itself through a reaction of its own.
   const snackbarStore = new SnackbarStore();
   // 3
   const authenticationStore = await new AuthenticationStore(services).init();
-  // 4
-  const mapStore = new MapStore(services);
-  // 5
-  const classifierStore = new ClassifierStore(services);
-  // 6
-  const ratingStore = new RatingStore(services);
-  // 7
-  const flatAccountStore = new FlatAccountStore(services);
-  // 8
-  const statisticsStore = new StatisticsStore(services);
-  // 9
-  const signStore = new SignStore(services, authenticationStore, snackbarStore);
-  // 10
-  const flatStore = new FlatStore(services);
-  // 11
-  const profileStore = new ProfileStore(services);
-  // 12
-  const userStore = new UserStore(services);
-  // 13
-  const accountStore = new AccountStore(services);
-  // 14
-  const ownProfileStore = new OwnProfileStore(services, {
-    authenticationStore,
-    profileStore,
-    snackbarStore,
-    userStore,
-    accountStore,
-  });
-  // 15
-  const commentStore = new CommentStore(services, { ownProfileStore });
-  // 16
-  const shutdownStore = new ShutdownStore(services, { ownProfileStore, snackbarStore });
-  // 17
-  const transitionStore = new TransitionStore(services);
-  // 18
-  const addressStore = new AddressStore(services, { flatStore });
-  // 19
-  const streetStore = new StreetStore(services);
-  // 20
-  const districtStore = new DistrictStore(services);
-  // 21
-  const houseStore = new HouseStore(services);
-  // 22
-  const resourceStore = new ResourceStore(services);
-  // 23
-  const passwordStore = new PasswordStore(services, { snackbarStore });
-  // 24
-  const operationStore = new OperationStore(services, { authenticationStore });
-  // 25
-  const orderDocumentStore = new OrderDocumentStore(services);
-  // 26
-  const orderStore = new OrderStore(services, {
-    commentStore,
-    orderDocumentStore,
-    ownProfileStore,
-    snackbarStore,
-    configurationStore,
-  });
-  // 27
-  const organizationStore = new OrganizationStore(services);
-  // 28
-  const shutdownReasonStore = new ShutdownReasonStore(services);
-  // 29
-  const shutdownSenderStore = new ShutdownSenderStore(services);
-  // 30
-  const shutdownTypeStore = new ShutdownTypeStore(services);
-  // 31
-  const feedbackStore = new FeedbackStore(services, { snackbarStore, authenticationStore });
-  // 32
-  const classifierTrackerStore = new ClassifierTrackerStore(services);
-  // 33
-  const classifierCategoryStore = new ClassifierCategoryStore(services);
-  // 34
-  const classifierTagStore = new ClassifierTagStore(services);
-  // 35
-  const classifierTypeStore = new ClassifierTypeStore(services);
-  // 36
-  const billingOrganizationStore = new BillingOrganizationStore(services);
-  // 37
-  const merchantGroupStore = new MerchantGroupStore(services);
-  // 38
-  const merchantStore = new MerchantStore(services, { snackbarStore, authenticationStore });
-  // 39
-  const serviceStore = new ServiceStore(services);
-  // 40
-  const paymentStore = new PaymentStore(services, { snackbarStore, authenticationStore });
-  // 41
-  const cameraStore = new CameraStore(services, { ownProfileStore, houseStore });
-  // 42
-  const counterStore = new CounterStore(services, { snackbarStore });
-  // 43
-  const accrualStore = new AccrualStore(services);
-  // 44
-  const authProviderStore = new AuthProviderStore(services);
-  // 45
-  const reportStore = new ReportStore(services, { snackbarStore });
-  // 46
-  const meteringDeviceValueStore = new MeteringDeviceValueStore(services, { snackbarStore });
-  // 47
-  const fastPaymentStore = new FastPaymentStore(services);
-  // 48
-  const changeEmailStore = new ChangeEmailStore(services);
-  // 49
-  const meteringDeviceStore = new MeteringDeviceStore(services, { meteringDeviceValueStore, snackbarStore });
-  // 50
-  const uiStore = new UiStore();
 
-  return {
-    configurationStore,
-    snackbarStore,
-    authenticationStore,
-    mapStore,
-    classifierStore,
-    ratingStore,
-    flatAccountStore,
-    statisticsStore,
-    signStore,
-    flatStore,
-    profileStore,
-    userStore,
-    accountStore,
-    ownProfileStore,
-    commentStore,
-    shutdownStore,
-    transitionStore,
-    addressStore,
-    streetStore,
-    districtStore,
-    houseStore,
-    resourceStore,
-    passwordStore,
-    operationStore,
-    orderDocumentStore,
-    orderStore,
-    organizationStore,
-    shutdownReasonStore,
-    shutdownSenderStore,
-    shutdownTypeStore,
-    feedbackStore,
-    classifierTrackerStore,
-    classifierCategoryStore,
-    classifierTagStore,
-    classifierTypeStore,
-    billingOrganizationStore,
-    merchantGroupStore,
-    merchantStore,
-    serviceStore,
-    paymentStore,
-    cameraStore,
-    counterStore,
-    accrualStore,
-    authProviderStore,
-    reportStore,
-    meteringDeviceValueStore,
-    fastPaymentStore,
-    changeEmailStore,
-    meteringDeviceStore,
-    uiStore,
-  };
+  return recordOfSteps({
+    // 1
+    configurationStore: () => new ConfigurationStore(),
+    // 2
+    snackbarStore: () => snackbarStore,
+    // 3
+    authenticationStore: () => authenticationStore,
+    // 4
+    mapStore: () => new MapStore(services),
+    // 5
+    classifierStore: () => new ClassifierStore(services),
+    // 6
+    ratingStore: () => new RatingStore(services),
+    // 7
+    flatAccountStore: () => new FlatAccountStore(services),
+    // 8
+    statisticsStore: () => new StatisticsStore(services),
+    // 9
+    signStore: (r) => new SignStore(services, r.authenticationStore, r.snackbarStore),
+    // 10
+    flatStore: () => new FlatStore(services),
+    // 11
+    profileStore: () => new ProfileStore(services),
+    // 12
+    userStore: () => new UserStore(services),
+    // 13
+    accountStore: () => new AccountStore(services),
+    // 14
+    ownProfileStore: (r) =>
+      new OwnProfileStore(services, {
+        authenticationStore: r.authenticationStore,
+        profileStore: r.profileStore,
+        snackbarStore: r.snackbarStore,
+        userStore: r.userStore,
+        accountStore: r.accountStore,
+      }),
+    // 15
+    commentStore: (r) => new CommentStore(services, { ownProfileStore: r.ownProfileStore }),
+    // 16
+    shutdownStore: (r) =>
+      new ShutdownStore(services, { ownProfileStore: r.ownProfileStore, snackbarStore: r.snackbarStore }),
+    // 17
+    transitionStore: () => new TransitionStore(services),
+    // 18
+    addressStore: (r) => new AddressStore(services, { flatStore: r.flatStore }),
+    // 19
+    streetStore: () => new StreetStore(services),
+    // 20
+    districtStore: () => new DistrictStore(services),
+    // 21
+    houseStore: () => new HouseStore(services),
+    // 22
+    resourceStore: () => new ResourceStore(services),
+    // 23
+    passwordStore: (r) => new PasswordStore(services, { snackbarStore: r.snackbarStore }),
+    // 24
+    operationStore: (r) => new OperationStore(services, { authenticationStore: r.authenticationStore }),
+    // 25
+    orderDocumentStore: () => new OrderDocumentStore(services),
+    // 26
+    orderStore: (r) =>
+      new OrderStore(services, {
+        commentStore: r.commentStore,
+        orderDocumentStore: r.orderDocumentStore,
+        ownProfileStore: r.ownProfileStore,
+        snackbarStore: r.snackbarStore,
+        configurationStore: r.configurationStore,
+      }),
+    // 27
+    organizationStore: () => new OrganizationStore(services),
+    // 28
+    shutdownReasonStore: () => new ShutdownReasonStore(services),
+    // 29
+    shutdownSenderStore: () => new ShutdownSenderStore(services),
+    // 30
+    shutdownTypeStore: () => new ShutdownTypeStore(services),
+    // 31
+    feedbackStore: (r) =>
+      new FeedbackStore(services, {
+        snackbarStore: r.snackbarStore,
+        authenticationStore: r.authenticationStore,
+      }),
+    // 32
+    classifierTrackerStore: () => new ClassifierTrackerStore(services),
+    // 33
+    classifierCategoryStore: () => new ClassifierCategoryStore(services),
+    // 34
+    classifierTagStore: () => new ClassifierTagStore(services),
+    // 35
+    classifierTypeStore: () => new ClassifierTypeStore(services),
+    // 36
+    billingOrganizationStore: () => new BillingOrganizationStore(services),
+    // 37
+    merchantGroupStore: () => new MerchantGroupStore(services),
+    // 38
+    merchantStore: (r) =>
+      new MerchantStore(services, {
+        snackbarStore: r.snackbarStore,
+        authenticationStore: r.authenticationStore,
+      }),
+    // 39
+    serviceStore: () => new ServiceStore(services),
+    // 40
+    paymentStore: (r) =>
+      new PaymentStore(services, {
+        snackbarStore: r.snackbarStore,
+        authenticationStore: r.authenticationStore,
+      }),
+    // 41
+    cameraStore: (r) =>
+      new CameraStore(services, { ownProfileStore: r.ownProfileStore, houseStore: r.houseStore }),
+    // 42
+    counterStore: (r) => new CounterStore(services, { snackbarStore: r.snackbarStore }),
+    // 43
+    accrualStore: () => new AccrualStore(services),
+    // 44
+    authProviderStore: () => new AuthProviderStore(services),
+    // 45
+    reportStore: (r) => new ReportStore(services, { snackbarStore: r.snackbarStore }),
+    // 46
+    meteringDeviceValueStore: (r) =>
+      new MeteringDeviceValueStore(services, { snackbarStore: r.snackbarStore }),
+    // 47
+    fastPaymentStore: () => new FastPaymentStore(services),
+    // 48
+    changeEmailStore: () => new ChangeEmailStore(services),
+    // 49
+    meteringDeviceStore: (r) =>
+      new MeteringDeviceStore(services, {
+        meteringDeviceValueStore: r.meteringDeviceValueStore,
+        snackbarStore: r.snackbarStore,
+      }),
+    // 50
+    uiStore: () => new UiStore(),
+  });
 }
 
 let build: Promise<null> | undefined;
