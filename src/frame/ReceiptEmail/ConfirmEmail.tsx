@@ -6,6 +6,7 @@ import { object } from 'yup';
 
 import { BackDrop, TextField, ValidationSchemas } from '../../components';
 import { asTypedResolver } from '../../components/Form';
+import { useShownOnce } from '../../components/useShownOnce';
 import { SnackbarType } from '../../models/session/SnackbarType';
 import { useOwnProfileStore, useSignStore, useSnackbarStore } from '../../stores';
 import { CODE_GENERATION_FAILED_TEXT } from '../../stores/resident/SignStore';
@@ -29,8 +30,15 @@ export interface ConfirmEmailProps {
   setSendConfirmStatus: (sent: boolean) => void;
 }
 
-/** Saves the address to the profile and has a confirmation link sent to it. */
-export const ConfirmEmail = observer(function ConfirmEmail({
+/**
+ * Saves the address to the profile and has a confirmation link sent to it. Built when first shown, so that
+ * the banner that holds it neither builds its form nor follows the profile for it until then.
+ */
+export function ConfirmEmail(props: ConfirmEmailProps) {
+  return useShownOnce(props.isVisible) ? <ConfirmEmailSheet {...props} /> : null;
+}
+
+const ConfirmEmailSheet = observer(function ConfirmEmailSheet({
   isVisible,
   onClose,
   setConfirmEmail,

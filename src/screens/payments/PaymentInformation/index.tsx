@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { Button, Icon, unixDateFormat } from '../../../components';
+import { useShownOnce } from '../../../components/useShownOnce';
 import type { MerchantGroup } from '../../../models/resident/MerchantGroup';
 import { numberOf, textOf, type ServerId } from '../../../models/serverValues';
 import { PaymentForm } from '../PaymentForm';
@@ -57,6 +58,8 @@ export function PaymentInformation({
   const [recipientOpen, setRecipientOpen] = useState(false);
   const [howFastOpen, setHowFastOpen] = useState(false);
   const [payOpen, setPayOpen] = useState(false);
+  // The payment sheet is built at its first opening and kept from then on, with what was typed into it.
+  const payBuilt = useShownOnce(payOpen);
   const group = merchantGroup;
   const overpaid = overpayment(group);
   const lastPayedDate = numberOf(group.lastPayedDate);
@@ -122,7 +125,7 @@ export function PaymentInformation({
           accountNumber={accountNumber}
         />
       )}
-      {hidePayButton ? null : (
+      {hidePayButton || !payBuilt ? null : (
         <PaymentForm
           open={payOpen}
           merchantGroup={group}

@@ -4,7 +4,12 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { deferred } from '../../../../test-utils/deferred';
 import { FakeTransport, type FakeReply } from '../../../../test-utils/fakeTransport';
 import { renderPaymentScreen } from '../../../../test-utils/paymentHarness';
-import { settle, setUpSignedInTests, signedInPlatform } from '../../../../test-utils/renderPrivateScreen';
+import {
+  settle,
+  setUpSignedInTests,
+  SIGNED_IN_SUB,
+  signedInPlatform,
+} from '../../../../test-utils/renderPrivateScreen';
 import { LOAD_FAILED_TITLE } from '../../../components';
 import type { JsonRpcResponse } from '../../../services/JsonRpc';
 
@@ -150,6 +155,22 @@ describe('the payment screen', () => {
     expect(screen.getByText('Другой получатель', { exact: false })).toBeTruthy();
   });
 
+  it('keeps what was typed into the payment sheet of a recipient in full between openings', async () => {
+    await AsyncStorage.setItem('receipt_alert', '1');
+    await renderPaymentScreen(platform());
+    expect(screen.queryByText('Сумма к оплате')).toBeNull();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Оплатить' }));
+    await settle();
+    fireEvent.changeText(screen.getByDisplayValue('2450.75'), '300');
+    fireEvent.press(screen.getByRole('button', { name: 'Закрыть' }));
+    await settle(300);
+    // The closed sheet stays built: the block's own button is the first of the two.
+    fireEvent.press(screen.getAllByRole('button', { name: 'Оплатить' })[0]!);
+    await settle();
+    expect(screen.getByDisplayValue('300')).toBeTruthy();
+  });
+
   it('shows the closed-account view for a closed account, without the QR card or the banner', async () => {
     await renderPaymentScreen(
       platform().on('billing.account.index', list([{ number: '100200', providerId: 7, active: false }])),
@@ -174,6 +195,20 @@ describe('the receipt banner', () => {
     await renderPaymentScreen(platform());
     expect(screen.getByText('Платежная информация')).toBeTruthy();
     expect(screen.queryByText('Получайте квитанцию за ЖКУ на email')).toBeNull();
+  });
+
+  it('offers an unconfirmed address for confirmation as the profile holds it when asked', async () => {
+    const fake = platform().on('velmaris.user.index', {
+      result: { items: [{ id: 1, profileId: 2, authId: SIGNED_IN_SUB, isEmailConfirmed: 0 }] },
+    });
+    const { stores } = await renderPaymentScreen(fake);
+    // The profile read again after the banner was shown: the sheet takes the address it holds then.
+    fake.on('velmaris.profile.index', { result: { items: [{ id: 2, email: 'later@example.test' }] } });
+    await act(() => stores.ownProfileStore.refreshProfile());
+    fireEvent.press(screen.getByRole('button', { name: 'Подписаться' }));
+    await settle(300);
+    expect(screen.getByText('Подтвердите ваш email')).toBeTruthy();
+    expect(screen.getByDisplayValue('later@example.test')).toBeTruthy();
   });
 
   it('leads a confirmed address straight to the delivery settings', async () => {
