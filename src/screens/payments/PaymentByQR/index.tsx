@@ -1,10 +1,11 @@
+import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '../../../components';
 import { Colors, FontSize, Spacing } from '../../../theme';
 
-/** The card that leads to the QR reader of paper receipts. */
-export function PaymentByQR({ onPress }: { onPress: () => void }) {
+/** The card that leads to the QR reader of paper receipts; it draws again only for another `onPress`. */
+export const PaymentByQR = memo(function PaymentByQR({ onPress }: { onPress: () => void }) {
   return (
     <View style={styles.card}>
       <Pressable accessibilityRole="button" style={styles.row} onPress={onPress}>
@@ -16,7 +17,7 @@ export function PaymentByQR({ onPress }: { onPress: () => void }) {
       </Pressable>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: {

@@ -5,6 +5,7 @@ import { View } from 'react-native';
 import { AccountError, Container, Spinner } from '../../../components';
 import { ClosedAccountScreen, Layout, useLayoutContext } from '../../../frame';
 import type { MerchantGroup } from '../../../models/resident/MerchantGroup';
+import type { Service } from '../../../models/resident/Service';
 import { flagOf } from '../../../models/serverValues';
 import { PRIVATE_ROUTES } from '../../../navigation/routes';
 import { usePrivateNavigation } from '../../../navigation/usePrivateNavigation';
@@ -16,6 +17,8 @@ import { AccrualsList } from './AccrualsList';
 import { styles } from './styles';
 import { useReceiptBanner } from './useReceiptBanner';
 import { useRecipients } from './useRecipients';
+
+const NO_SERVICES: readonly Service[] = [];
 
 /** The "Оплата" tab: what the current personal account owes, by recipient. */
 export function PaymentScreen() {
@@ -47,6 +50,10 @@ const PaymentContent = observer(function PaymentContent() {
   useEffect(() => () => setChosen(undefined), [account]);
 
   const setSingle = useCallback((group?: MerchantGroup) => setChosen(group), []);
+  const openQrReader = useCallback(
+    () => navigation.navigate(PRIVATE_ROUTES.BAR_CODE_READER, undefined, { pop: true }),
+    [navigation],
+  );
 
   useEffect(
     () => () => {
@@ -76,9 +83,7 @@ const PaymentContent = observer(function PaymentContent() {
 
   return (
     <>
-      <PaymentByQR
-        onPress={() => navigation.navigate(PRIVATE_ROUTES.BAR_CODE_READER, undefined, { pop: true })}
-      />
+      <PaymentByQR onPress={openQrReader} />
       {bannerShown && !personalAccount.sendToEmail ? <ReceiptAlert onClose={closeBanner} /> : null}
       <AccrualsList
         key={account.id}
@@ -87,7 +92,8 @@ const PaymentContent = observer(function PaymentContent() {
         setSingleMerchantGroup={setSingle}
         merchantGroups={recipients}
         merchants={merchants}
-        services={serviceStore.list}
+        // Read once the chain has ended: the list it cleans and fills on the way is not shown before.
+        services={loading ? NO_SERVICES : serviceStore.list}
         loading={loading}
         failed={failed}
         onRetry={retry}

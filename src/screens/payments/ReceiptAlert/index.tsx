@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Defs, RadialGradient, Rect, Stop } from 'react-native-svg';
 
@@ -15,8 +15,8 @@ import { styles } from './styles';
 const GRADIENT_BLUE = '#2D7FF9';
 const CLOSE_HIT_SLOP = 10;
 
-/** The offer to receive the receipt by e-mail. */
-export function ReceiptAlert({ onClose }: { onClose: () => void }) {
+/** The offer to receive the receipt by e-mail; it draws again only for another `onClose`. */
+export const ReceiptAlert = memo(function ReceiptAlert({ onClose }: { onClose: () => void }) {
   const { refreshUser } = useOwnProfileStore();
   const navigation = usePrivateNavigation();
   const [detailsShown, setDetailsShown] = useState(false);
@@ -80,4 +80,4 @@ export function ReceiptAlert({ onClose }: { onClose: () => void }) {
       <SendConfirmEmail isVisible={sentShown} email={confirmEmail} onClose={() => setSentShown(false)} />
     </View>
   );
-}
+});
