@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -45,8 +46,11 @@ function Avatar({ onPress }: { onPress: () => void }) {
   );
 }
 
-/** The frame's header: the title or a back arrow, the way to the profile, the chosen personal account. */
-export function Header({
+/**
+ * The frame's header: the title or a back arrow, the way to the profile, the chosen personal account. Drawn
+ * again only when one of its inputs changes, so the frame hands it operations that keep their identity.
+ */
+export const Header = memo(function Header({
   route,
   customTitle,
   canGoBack,
@@ -119,7 +123,7 @@ export function Header({
       ) : null}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   header: {

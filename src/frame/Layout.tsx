@@ -156,7 +156,7 @@ export const Layout = observer(function Layout({
     [customTitle, changeTitle, refreshStatus, refreshEnable, refresh],
   );
 
-  const goBack = () => {
+  const goBack = useCallback(() => {
     // The payment screen shows one recipient under a title: the arrow returns to its list first.
     if (route === PRIVATE_ROUTES.PAYMENT && customTitle !== '') {
       setCustomTitle('');
@@ -164,7 +164,13 @@ export const Layout = observer(function Layout({
     }
     if (TITLE_CLEARED_BY_BACK.has(route)) setCustomTitle('');
     if (navigation.canGoBack()) navigation.goBack();
-  };
+  }, [route, customTitle, navigation]);
+  const openProfile = useCallback(
+    () => navigation.navigate(PRIVATE_ROUTES.PROFILE, undefined, { pop: true }),
+    [navigation],
+  );
+  const openChooser = useCallback(() => setChooserVisible(true), []);
+  const openMenu = useCallback(() => setMenuVisible(true), []);
 
   const openProfileDeletion = () => {
     setMenuVisible(false);
@@ -214,9 +220,9 @@ export const Layout = observer(function Layout({
         address={addressByAddressParts(selectedBillingUser?.account?.addressParts)}
         showShadow={showHeaderShadow}
         onBack={goBack}
-        onOpenProfile={() => navigation.navigate(PRIVATE_ROUTES.PROFILE, undefined, { pop: true })}
-        onOpenChooser={() => setChooserVisible(true)}
-        onOpenMenu={() => setMenuVisible(true)}
+        onOpenProfile={openProfile}
+        onOpenChooser={openChooser}
+        onOpenMenu={openMenu}
       />
       <View style={styles.body} role="main">
         {route === PRIVATE_ROUTES.PAYMENTS_HISTORY ? (

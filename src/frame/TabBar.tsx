@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Icon, type IconName } from '../components/Icon';
@@ -36,8 +37,8 @@ const TABS: readonly Tab[] = [
   },
 ];
 
-/** The four main screens. */
-export function TabBar({ route }: { route: PrivateRoute }) {
+/** The four main screens; drawn again only for another route, not with each change of the frame. */
+export const TabBar = memo(function TabBar({ route }: { route: PrivateRoute }) {
   return (
     <View style={styles.bar} role="tablist">
       {TABS.map(({ to, icon, label, activeOn }) => {
@@ -51,7 +52,7 @@ export function TabBar({ route }: { route: PrivateRoute }) {
       })}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   bar: {
