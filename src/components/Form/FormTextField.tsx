@@ -6,7 +6,8 @@ import {
   type UseFormTrigger,
 } from 'react-hook-form';
 
-import { TextField, type TextFieldProps } from '..';
+// From its own module: the kit's index would bring the whole kit along wherever a form goes.
+import { TextField, type TextFieldProps } from '../TextField';
 
 import { afterPointerRelease } from './afterPointerRelease';
 

@@ -1,4 +1,5 @@
-import { PHONE_NUMBER_MASK } from '../../../components';
+// From its own module: the kit's index would bring the whole kit into the start's bundle.
+import { PHONE_NUMBER_MASK } from '../../../components/TextField/phoneMask';
 import { phoneLogin } from '../AuthFrame/phoneLogin';
 
 import { PhoneFormSchema } from './schemas';

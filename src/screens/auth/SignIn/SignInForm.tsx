@@ -1,8 +1,10 @@
 import { Text, View } from 'react-native';
 import type { ObjectSchema } from 'yup';
 
-import { Button, type TextFieldProps } from '../../../components';
+// The kit's modules one by one: its index would bring the whole kit into the start's bundle.
+import { Button } from '../../../components/Button';
 import { FormTextField, useSchemaForm } from '../../../components/Form';
+import type { TextFieldProps } from '../../../components/TextField';
 import { showToast } from '../../../components/Toast/Toast';
 import { PUBLIC_ROUTES } from '../../../navigation/routes';
 import { useSignStore } from '../../../stores';

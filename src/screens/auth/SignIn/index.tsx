@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { Keyboard, Text, View } from 'react-native';
 
-import { UserAgreementDialog } from '../../../components';
+// From its own module: the kit's index would bring the whole kit into the start's bundle.
+import { UserAgreementDialog } from '../../../components/UserAgreement';
 // From its own module: the frame's index would bring the signed-in frame into the start's bundle.
 import { PublicLayout } from '../../../frame/PublicLayout';
 import { useKeyboardShown } from '../../../frame/useKeyboardShown';

@@ -1,7 +1,8 @@
 import { object } from 'yup';
 
-import { ValidationSchemas } from '../../../components';
 import { formText, trimmedFormText } from '../../../components/Form/formRules';
+// From its own module: the kit's index would bring the whole kit into the start's bundle.
+import { ValidationSchemas } from '../../../components/ValidationSchemas';
 
 /** The values of a sign-in tab: the login as typed and the password. */
 export interface SignInValues {
