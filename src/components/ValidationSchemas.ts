@@ -1,11 +1,11 @@
-import { array, boolean, number, object, string } from 'yup';
-import type { AnySchema, NumberSchema, ObjectShape, StringSchema, TestContext } from 'yup';
+import { array, boolean, number, object } from 'yup';
+import type { AnySchema, NumberSchema, ObjectShape, TestContext } from 'yup';
 
 import { appConfig } from '../config/appConfig';
-import { EMAIL_PATTERN } from '../config/settings';
 
-/** The default e-mail pattern; the character before the final letters may be any character. */
-export const EMAIL_REGEXP = /^[A-Za-z0-9_.-]+@[A-Za-z0-9_.-]+.[A-Za-z]{2,4}$/;
+import { ContactMessages, emailRule, emptyAsAbsent, phoneRule, text, trimmedText } from './contactRules';
+
+export { EMAIL_REGEXP } from './contactRules';
 
 /** The largest length of a message text. */
 export const DESCRIPTION_MAX_LENGTH = 4000;
@@ -16,31 +16,20 @@ const PASSWORD_MAX_LENGTH = 128;
 const MAX_FILES = 5;
 const BYTES_PER_MEGABYTE = 1_000_000;
 
-function emailPattern(): RegExp {
-  if (!EMAIL_PATTERN) return EMAIL_REGEXP;
-  try {
-    return new RegExp(EMAIL_PATTERN);
-  } catch {
-    throw new Error('Setting EXPO_PUBLIC_EMAIL_PATTERN is not a valid regular expression');
-  }
-}
-
-const EMAIL_CHECK_PATTERN = emailPattern();
-
 export const ValidationMessages = {
-  INVALID_VALUE: 'Некорректное значение',
+  INVALID_VALUE: ContactMessages.INVALID_VALUE,
   STREET: 'Необходимо выбрать улицу',
   HOUSE: 'Необходимо выбрать дом',
   FLAT: 'Необходимо выбрать квартиру',
   ADDRESS: 'Необходимо выбрать адрес',
   FLAT_ACCOUNT_NUMBER: 'Необходимо ввести лицевой счёт',
-  PHONE: 'Некорректный номер телефона',
+  PHONE: ContactMessages.PHONE,
   FILE_SIZE: `Размер файла не может превышать ${appConfig.constraints.weightOfUploadedFile} мб`,
   FILE_NOT_UPLOADED: 'Файл не загружен',
   FILES_COUNT: `Максимальное количество загружемых файлов - ${MAX_FILES}`,
   CLASSIFIER: 'Необходимо выбрать тип проблемы',
   DESCRIPTION_LENGTH: `Допустимое количество символов - ${DESCRIPTION_MAX_LENGTH}`,
-  EMAIL: 'Укажите корректный адрес электронной почты',
+  EMAIL: ContactMessages.EMAIL,
   NAME_LENGTH: `Допустимое количество символов — ${NAME_MAX_LENGTH}`,
   SHUTDOWN_SENDER: 'Необходимо указать информатора',
   SHUTDOWN_REASON: 'Необходимо указать тип отключения',
@@ -55,19 +44,6 @@ export const ValidationMessages = {
   REPEAT_PASSWORD: 'Повторите пароль',
 } as const;
 
-/** An empty text in a form counts as absent, so that only a required check can fail on it. */
-function emptyAsAbsent<T>(value: T, original: unknown): T | undefined {
-  return original === '' ? undefined : value;
-}
-
-function text(): StringSchema<string | undefined> {
-  return string().typeError(ValidationMessages.INVALID_VALUE).transform(emptyAsAbsent);
-}
-
-function trimmedText(): StringSchema<string | undefined> {
-  return text().trim();
-}
-
 function numeric(): NumberSchema<number | undefined> {
   return number().typeError(ValidationMessages.INVALID_VALUE).transform(emptyAsAbsent);
 }
@@ -81,36 +57,6 @@ function record<S extends ObjectShape>(shape: S) {
 function list<T extends AnySchema>(item: T) {
   return array(item).typeError(ValidationMessages.INVALID_VALUE).transform(emptyAsAbsent);
 }
-
-function digitsOf(value: string): string {
-  return value.replace(/\D/g, '');
-}
-
-/**
- * A phone with at most one digit is what a masked field holds before any typing ("+7 ("): it counts as
- * absent, so a form's required check fails on it rather than letting a bare prefix through.
- */
-function phoneAsAbsent(value: string | null | undefined): string | null | undefined {
-  if (typeof value !== 'string') return value;
-  return digitsOf(value).length <= 1 ? undefined : value;
-}
-
-function isValidPhone(value: string | null | undefined): boolean {
-  if (!value) return true;
-  return /^7\d{10,}$/.test(digitsOf(value));
-}
-
-function isValidEmail(value: string | undefined): boolean {
-  if (!value) return true;
-  return EMAIL_CHECK_PATTERN.test(value);
-}
-
-const email = trimmedText().test('email', ValidationMessages.EMAIL, isValidEmail);
-
-const phone = trimmedText()
-  .nullable()
-  .transform(phoneAsAbsent)
-  .test('phone', ValidationMessages.PHONE, isValidPhone);
 
 const personName = trimmedText().nullable().max(NAME_MAX_LENGTH, ValidationMessages.NAME_LENGTH);
 
@@ -157,7 +103,7 @@ export const ValidationSchemas = {
     otherwise: (schema) => schema.required(ValidationMessages.FLAT_ACCOUNT_NUMBER),
   }),
   nameApplicant: trimmedText(),
-  phone,
+  phone: phoneRule,
   resources: list(resource).max(MAX_FILES, ValidationMessages.FILES_COUNT),
   classifier: record({
     id: numeric().required(ValidationMessages.CLASSIFIER),
@@ -167,7 +113,7 @@ export const ValidationSchemas = {
     .default(undefined)
     .required(ValidationMessages.CLASSIFIER),
   description: trimmedText().max(DESCRIPTION_MAX_LENGTH, ValidationMessages.DESCRIPTION_LENGTH),
-  email,
+  email: emailRule,
   lastName: personName,
   name: personName,
   patronymic: personName,

@@ -1,5 +1,5 @@
+import { emailRule } from '../components/contactRules';
 import { getLocation } from '../components/getLocation';
-import { ValidationSchemas } from '../components/ValidationSchemas';
 
 import { DEEP_LINK_PATHS } from './routes';
 
@@ -24,7 +24,7 @@ const CODE_FORM = /^[A-Za-z0-9]{4,64}$/;
 const USER_ID_FORM = /^[1-9][0-9]{0,15}$/;
 
 function isEmail(text: string): boolean {
-  return text === text.trim() && ValidationSchemas.email.required().isValidSync(text);
+  return text === text.trim() && emailRule.required().isValidSync(text);
 }
 
 /** Reads an e-mail confirmation link: its path, then all three values in the platform's forms. */

@@ -1,8 +1,8 @@
 import { object } from 'yup';
 
+import { emailRule, phoneRule } from '../../../components/contactRules';
 import { formText, trimmedFormText } from '../../../components/Form/formRules';
-// From its own module: the kit's index would bring the whole kit into the start's bundle.
-import { ValidationSchemas } from '../../../components/ValidationSchemas';
+// The contact rules alone: the kit's other field rules are not built for the start.
 
 /** The values of a sign-in tab: the login as typed and the password. */
 export interface SignInValues {
@@ -23,12 +23,12 @@ export const SignInMessages = {
 const password = trimmedFormText().required(SignInMessages.PASSWORD_REQUIRED);
 
 export const PhoneFormSchema = object({
-  name: ValidationSchemas.phone.required(SignInMessages.PHONE_REQUIRED),
+  name: phoneRule.required(SignInMessages.PHONE_REQUIRED),
   password,
 });
 
 export const EmailFormSchema = object({
-  name: ValidationSchemas.email.required(SignInMessages.EMAIL_REQUIRED),
+  name: emailRule.required(SignInMessages.EMAIL_REQUIRED),
   password,
 });
 
