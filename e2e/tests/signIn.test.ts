@@ -115,6 +115,28 @@ browserTest(
   },
 );
 
+browserTest(
+  'a dropped fetch of the dialogs\' presenter shows the failure view over the backdrop, and "Обновить" fetches it again',
+  async ({ page, problems }) => {
+    // The web build fetches the dialogs' presenter in a chunk of its own, a while after the first dialog is placed.
+    const dropped = await dropFirstChunkFetch(page, 'PresenterModal');
+    await openSignIn(page);
+
+    await page.getByTestId('agreement-line').click();
+    const failed = page.getByText('Не удалось загрузить данные').filter({ visible: true });
+    await failed.waitFor();
+    // The backdrop still closes the dialog; opened again, it offers the same retry.
+    await page.getByTestId('modal-backdrop').click({ position: { x: 5, y: 5 } });
+    await failed.waitFor({ state: 'detached' });
+    await page.getByTestId('agreement-line').click();
+    await button(page, 'Обновить').click();
+    await page.getByTestId('user-policy').waitFor();
+    assert.equal(dropped(), 1, 'the first fetch of the chunk was dropped');
+    assert.equal(await failed.count(), 0);
+    assert.deepEqual(besidesDropped(problems), []);
+  },
+);
+
 browserTest('a link under a field just left answers the first click', async ({ page }) => {
   await openSignIn(page);
   // Leaving the field shows its message above the link; the press that left it still counts.

@@ -10,11 +10,11 @@ import {
 import { LoadFailed } from '../LoadFailed';
 import { Preloader } from '../Preloader';
 
-export interface ChunkViews {
-  /** Shown while the chunk is fetched. */
-  loading: () => ReactElement;
+export interface ChunkViews<P extends object = object> {
+  /** Shown while the chunk is fetched, given the view's own props. */
+  loading: (props: P) => ReactElement | null;
   /** Shown after a failed fetch; `retry` fetches it again. */
-  failed: (retry: () => void) => ReactElement;
+  failed: (retry: () => void, props: P) => ReactElement | null;
 }
 
 export interface Chunk<P extends object> {
@@ -37,7 +37,7 @@ const WHOLE_AREA: ChunkViews = {
  */
 export function chunk<P extends object>(
   load: () => Promise<ComponentType<P>>,
-  views: ChunkViews = WHOLE_AREA,
+  views: ChunkViews<P> = WHOLE_AREA,
 ): Chunk<P> {
   let loaded: ComponentType<P> | null = null;
   let loading: Promise<ComponentType<P>> | null = null;
@@ -81,7 +81,7 @@ export function chunk<P extends object>(
     }, []);
 
     if (component !== null) return createElement(component, props);
-    return failed ? views.failed(retry) : views.loading();
+    return failed ? views.failed(retry, props) : views.loading(props);
   }
 
   return {

@@ -1,6 +1,5 @@
-import type { ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { Platform, Text, useWindowDimensions, View } from 'react-native';
-import PresenterModal from 'react-native-modal';
 
 import { Button } from '../Button';
 import { CloseButton } from '../CloseButton';
@@ -8,6 +7,7 @@ import { ModalBackdrop } from '../ModalBackdrop';
 import { useOpenRoute } from '../NavigationLink/useOpenRoute';
 import { useShownOnce } from '../useShownOnce';
 
+import { preloadPresenterSoon, Presenter } from './Presenter';
 import { styles } from './styles';
 
 export interface ModalWindowProps {
@@ -47,6 +47,8 @@ export function ModalWindow({
   const openRoute = useOpenRoute();
   const built = useShownOnce(isVisible);
 
+  useEffect(preloadPresenterSoon, []);
+
   const press = (action?: () => void, route?: string) => () => {
     if (action) {
       action();
@@ -62,7 +64,7 @@ export function ModalWindow({
 
   if (!built) return null;
   return (
-    <PresenterModal
+    <Presenter
       isVisible={isVisible}
       customBackdrop={<ModalBackdrop onPress={onClose} />}
       aria-label={title}
@@ -100,7 +102,7 @@ export function ModalWindow({
         ) : null}
         {upperCloseButton ? <CloseButton onPress={onClose} style={styles.close} /> : null}
       </View>
-    </PresenterModal>
+    </Presenter>
   );
 }
 
