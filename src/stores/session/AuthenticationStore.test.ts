@@ -334,6 +334,53 @@ describe('start-up', () => {
   });
 });
 
+describe('when a carried call goes out', () => {
+  it.each([
+    ['a user session with a fresh access token', () => storeSession(jwtExpiringIn(500), jwtExpiringIn(DAY))],
+    ['the guest session', () => storeSession()],
+  ])('goes out at once, with the bearer token, in %s', async (_, restore) => {
+    await restore();
+    const fake = new FakeTransport().on('billing.account.index', { result: { items: [], total: 0 } });
+    const { services, store } = await start(fake);
+
+    const first = services.billing.requests.accountIndex({ params: { filter: {}, limit: 0, offset: 0 } });
+    const second = services.velmaris.requests.userIndex({ params: { filter: { authId: 'user-1' } } });
+    // Sent before anything queued behind the call runs, in the order made.
+    expect(fake.calls.map(({ envelope }) => envelope.method)).toEqual([
+      'billing.account.index',
+      'velmaris.user.index',
+    ]);
+    expect(fake.calls.map(({ headers }) => headers.Authorization)).toEqual(
+      Array(2).fill(`Bearer ${store.token}`),
+    );
+    await Promise.allSettled([first, second]);
+  });
+
+  it('waits for a refresh under way, though the held token has not expired, and carries the new one', async () => {
+    const held = jwtExpiringIn(121);
+    await storeSession(held, jwtExpiringIn(DAY));
+    const answer = deferred();
+    const fake = new FakeTransport()
+      .on('token.refresh', () => answer.promise)
+      .on('billing.account.index', { result: { items: [], total: 0 } });
+    const { services } = await start(fake);
+    await jest.advanceTimersByTimeAsync(1000);
+    expect(fake.callsOf('token.refresh')).toHaveLength(1);
+
+    const call = services.billing.requests.accountIndex({ params: { filter: {}, limit: 0, offset: 0 } });
+    await settle();
+    expect(fake.callsOf('billing.account.index')).toHaveLength(0);
+
+    const fresh = jwtExpiringIn(3600);
+    answer.resolve({ result: fresh });
+    await call;
+    expect(fake.callsOf('billing.account.index').map(({ headers }) => headers.Authorization)).toEqual([
+      `Bearer ${fresh}`,
+    ]);
+    expect(fake.callsOf('token.refresh')).toHaveLength(1);
+  });
+});
+
 describe('calls made while the access token has expired', () => {
   it('wait for the refresh and go out with the new token', async () => {
     await storeSession(jwtExpiringIn(-10), jwtExpiringIn(DAY));

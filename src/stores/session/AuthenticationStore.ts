@@ -1,3 +1,4 @@
+import { getAdapter, type AxiosRequestHeaders, type InternalAxiosRequestConfig } from 'axios';
 import { computed, makeObservable, observable, observableRef, reaction, runInAction } from 'mobx';
 
 import { GUEST_TOKEN } from '../../config/settings';
@@ -134,12 +135,11 @@ export class AuthenticationStore extends BaseStore {
 
   /** Restores the session from the device, then installs the reaction and the answer check. */
   async init(): Promise<this> {
-    // A call never goes out with an expired access token while a refresh may still bring a new one.
+    // Synchronous, so that a call with a fresh token goes out before the render its caller's change
+    // scheduled; only a call that must wait for a refresh is held back.
     for (const client of this._services.carryingClients) {
-      client.client.interceptors.request.use(async (config) => {
-        await this._freshAccessToken();
-        if (this._token?.token) config.headers.set(AUTHORIZATION, `Bearer ${this._token.token}`);
-        return config;
+      client.client.interceptors.request.use((config) => this._carryFreshToken(config), null, {
+        synchronous: true,
       });
     }
     const accessText = await storageHelper.local.getValue(StorageKey.TOKEN);
@@ -311,13 +311,39 @@ export class AuthenticationStore extends BaseStore {
   }
 
   /**
-   * Waits, before a carried call goes out, for the refresh under way, or starts one when the access
-   * token has expired; fails like the call would when that refresh finds no token service.
+   * A call never goes out with an expired access token while a refresh may still bring a new one: it
+   * carries the held token at once, or, while a refresh is under way or due, is sent once that has ended.
+   */
+  private _carryFreshToken(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
+    if (!this._mustWaitForRefresh()) {
+      this._bearAccessToken(config.headers);
+      return config;
+    }
+    const send = getAdapter(config.adapter, config);
+    config.adapter = async (ready) => {
+      await this._freshAccessToken();
+      this._bearAccessToken(ready.headers);
+      return send(ready);
+    };
+    return config;
+  }
+
+  private _bearAccessToken(headers: AxiosRequestHeaders): void {
+    if (this._token?.token) headers.set(AUTHORIZATION, `Bearer ${this._token.token}`);
+  }
+
+  private _mustWaitForRefresh(): boolean {
+    const access = this._token;
+    if (!this._refreshToken || !access) return false;
+    return this._refreshRun !== undefined || secondsLeft(access) <= 0;
+  }
+
+  /**
+   * Waits for the refresh under way, or starts one when the access token has expired; fails like the
+   * call would when that refresh finds no token service.
    */
   private async _freshAccessToken(): Promise<void> {
-    const access = this._token;
-    if (!this._refreshToken || !access) return;
-    if (!this._refreshRun && secondsLeft(access) > 0) return;
+    if (!this._mustWaitForRefresh()) return;
     const outcome = await this._refresh();
     if (outcome.kind === 'refused') this._switchToGuest();
     else if (outcome.kind === 'unreachable') {
