@@ -356,16 +356,35 @@ describe('when a carried call goes out', () => {
     await Promise.allSettled([first, second]);
   });
 
-  it('waits for a refresh under way, though the held token has not expired, and carries the new one', async () => {
-    const held = jwtExpiringIn(121);
-    await storeSession(held, jwtExpiringIn(DAY));
+  it.each([
+    {
+      when: 'a refresh is under way, though the held token has not expired',
+      held: () => jwtExpiringIn(121),
+      // The refresh starts ahead of the expiry, a second after the start.
+      begin: async (fake: FakeTransport) => {
+        const { services } = await start(fake);
+        await jest.advanceTimersByTimeAsync(1000);
+        expect(fake.callsOf('token.refresh')).toHaveLength(1);
+        return services;
+      },
+    },
+    {
+      when: 'the access token has expired',
+      held: () => jwtExpiringIn(-10),
+      begin: async (fake: FakeTransport) => {
+        const services = fake.services();
+        void new AuthenticationStore(services).init();
+        await settle();
+        return services;
+      },
+    },
+  ])('waits when $when, and carries the new token', async ({ held, begin }) => {
+    await storeSession(held(), jwtExpiringIn(DAY));
     const answer = deferred();
     const fake = new FakeTransport()
       .on('token.refresh', () => answer.promise)
       .on('billing.account.index', { result: { items: [], total: 0 } });
-    const { services } = await start(fake);
-    await jest.advanceTimersByTimeAsync(1000);
-    expect(fake.callsOf('token.refresh')).toHaveLength(1);
+    const services = await begin(fake);
 
     const call = services.billing.requests.accountIndex({ params: { filter: {}, limit: 0, offset: 0 } });
     await settle();
@@ -382,26 +401,6 @@ describe('when a carried call goes out', () => {
 });
 
 describe('calls made while the access token has expired', () => {
-  it('wait for the refresh and go out with the new token', async () => {
-    await storeSession(jwtExpiringIn(-10), jwtExpiringIn(DAY));
-    const answer = deferred();
-    const fake = new FakeTransport()
-      .on('token.refresh', () => answer.promise)
-      .on('billing.account.index', { result: { items: [], total: 0 } });
-    const services = fake.services();
-    void new AuthenticationStore(services).init();
-    await settle();
-    const call = services.billing.requests.accountIndex({ params: { filter: {}, limit: 0, offset: 0 } });
-    await settle();
-    expect(fake.callsOf('billing.account.index')).toHaveLength(0);
-
-    const fresh = jwtExpiringIn(3600);
-    answer.resolve({ result: fresh });
-    await call;
-    expect(fake.lastCall('billing.account.index')?.headers.Authorization).toBe(`Bearer ${fresh}`);
-    expect(fake.callsOf('token.refresh')).toHaveLength(1);
-  });
-
   it('fail in transport, never with the expired token, while the token service cannot be reached', async () => {
     await storeSession(jwtExpiringIn(-10), jwtExpiringIn(DAY));
     const fake = new FakeTransport()
