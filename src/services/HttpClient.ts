@@ -7,11 +7,18 @@ export type RequestBuilder = (client: HttpClient<object>, fields: MethodFields) 
 
 export type HttpClientConfig = Pick<CreateAxiosDefaults, 'baseURL' | 'headers' | 'adapter'>;
 
+/**
+ * Asked as each call is made: nothing when the call may go out at once, else a wait after which it is
+ * sent, or whose failure fails the call unsent.
+ */
+export type SendHold = () => Promise<void> | undefined;
+
 /** The base of every JSON-RPC client: one axios instance, its default headers and its request table. */
 export class HttpClient<Requests extends object = Record<string, RequestFunction>> {
   readonly client: AxiosInstance;
   readonly requests: Requests;
   readonly request: RequestBuilder;
+  private _sendHold: SendHold | undefined = undefined;
 
   constructor(request: RequestBuilder, config: HttpClientConfig) {
     this.client = axios.create(config);
@@ -32,6 +39,15 @@ export class HttpClient<Requests extends object = Record<string, RequestFunction
 
   removeHeader(name: string): void {
     delete this.client.defaults.headers.common[name];
+  }
+
+  holdSendsWith(hold: SendHold): void {
+    this._sendHold = hold;
+  }
+
+  /** The wait a call made now must go through before it is sent; nothing when it may go at once. */
+  sendHold(): Promise<void> | undefined {
+    return this._sendHold?.();
   }
 
   /** Fills the request table from a key → method table and a key → request name table. */

@@ -9,6 +9,8 @@ export const TransportFailure = {
   TIMEOUT: 'ETIMEDOUT',
   /** An answer that is not a JSON-RPC answer (not JSON, or neither "result" nor "error"). */
   MALFORMED_ANSWER: 'ERR_MALFORMED_ANSWER',
+  /** Held back before the send and never sent. */
+  NOT_SENT: 'ERR_NOT_SENT',
 } as const;
 
 /**
@@ -55,4 +57,9 @@ export function timeoutError(): TransportError {
 /** An answer whose body, or whose "result", is not what the method answers. */
 export function malformedAnswer(what: string): TransportError {
   return new TransportError(`Malformed answer: ${what}`, undefined, TransportFailure.MALFORMED_ANSWER);
+}
+
+/** A call that was held back and never left the device. */
+export function notSentError(why: string): TransportError {
+  return new TransportError(`Not sent: ${why}`, undefined, TransportFailure.NOT_SENT);
 }

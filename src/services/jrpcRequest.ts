@@ -75,9 +75,11 @@ export function jrpcRequest(entryPoint: string, defaults: JsonRpcDefaults): Requ
     const envelope = buildEnvelope(defaults, fields.method, overrides);
     if (headers) client.setHeaders(headers);
     noticeWhenOffline(fields.method);
-    return withTimeout((signal) =>
-      client.client.post<JsonRpcResponse>(entryPoint, envelope, { signal }),
-    ).then(
+    // The time-out counts from the send, not from a wait the call was held in before it.
+    const send = () =>
+      withTimeout((signal) => client.client.post<JsonRpcResponse>(entryPoint, envelope, { signal }));
+    const hold = client.sendHold();
+    return (hold ? hold.then(send) : send()).then(
       (response) => {
         if (!isJsonRpcAnswer(response.data)) throw malformedAnswer(fields.method);
         return response;

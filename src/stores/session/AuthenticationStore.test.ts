@@ -8,6 +8,8 @@ import { FakeTransport, type FakeReply } from '../../../test-utils/fakeTransport
 import { jwtExpiringIn, makeJwt } from '../../../test-utils/makeJwt';
 import type { JsonRpcResponse } from '../../services/JsonRpc';
 import type { Services } from '../../services/Services';
+import { REQUEST_TIMEOUT_MS } from '../../services/TransportError';
+import { failedRequestText, REQUEST_NOT_SENT_TEXT } from '../base/failedRequestText';
 
 import {
   AuthenticationStore,
@@ -397,6 +399,132 @@ describe('when a carried call goes out', () => {
       `Bearer ${fresh}`,
     ]);
     expect(fake.callsOf('token.refresh')).toHaveLength(1);
+  });
+});
+
+describe('a call held for a refresh that brings no token of its session', () => {
+  const feedback = {
+    data: {
+      title: 'Протечка',
+      body: 'Течет кран на кухне',
+      fio: 'Иванова А. П.',
+      email: 'a@example.ru',
+      personalAccount: 100200,
+      reason: 1,
+      organizationName: 'УК',
+    },
+  };
+  const pair = { token: jwtExpiringIn(3600, 'user-7'), refresh_token: jwtExpiringIn(DAY, 'user-7') };
+
+  it.each<{
+    when: string;
+    reply?: Awaited<FakeReply>;
+    meanwhile?: (store: AuthenticationStore) => Promise<unknown>;
+  }>([
+    {
+      when: 'the token service refuses the refresh token',
+      reply: { error: { code: 401, message: 'revoked' } },
+    },
+    { when: 'the token service answers HTTP 401', reply: { httpStatus: 401 } },
+    { when: 'the token service answers HTTP 500', reply: { httpStatus: 500 } },
+    { when: 'the token service answers HTTP 502', reply: { httpStatus: 502 } },
+    { when: 'the token service cannot be reached', reply: { networkError: true } },
+    { when: 'the refresh times out' },
+    { when: 'the resident signs out meanwhile', meanwhile: async (store) => store.signOut() },
+    {
+      when: 'the resident signs out and another signs in meanwhile',
+      meanwhile: async (store) => {
+        store.signOut();
+        await store.signIn('8900', 'secret');
+      },
+    },
+  ])('fails unsent, and never goes out, when $when', async ({ reply, meanwhile }) => {
+    await storeSession(jwtExpiringIn(121), jwtExpiringIn(DAY));
+    const answer = deferred();
+    const fake = new FakeTransport()
+      .on('token.refresh', () => answer.promise)
+      .on('token.create', { result: pair })
+      .on('velmaris.feedback.create', { result: { id: 1 } });
+    const { services, store } = await start(fake);
+    await jest.advanceTimersByTimeAsync(1000);
+    expect(fake.callsOf('token.refresh')).toHaveLength(1);
+
+    const call = services.velmaris.requests
+      .feedbackCreate({ params: feedback })
+      .catch((error: unknown) => error);
+    if (meanwhile) {
+      await meanwhile(store);
+      // The old session's refresh answers late, with a token that no call may use.
+      answer.resolve({ result: jwtExpiringIn(3600) });
+    } else if (reply) answer.resolve(reply);
+    else await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS);
+    const failure = await call;
+
+    expect(failure).toMatchObject({ name: 'TransportError' });
+    expect(failedRequestText(failure)).toBe(REQUEST_NOT_SENT_TEXT);
+    await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS);
+    expect(fake.callsOf('velmaris.feedback.create')).toHaveLength(0);
+  });
+});
+
+describe('a refresh and the calls it holds', () => {
+  const accounts = { params: { filter: {}, limit: 0, offset: 0 } };
+
+  it("counts the call's own time-out from when it is sent, not from the hold", async () => {
+    await storeSession(jwtExpiringIn(121), jwtExpiringIn(DAY));
+    const answer = deferred();
+    const fake = new FakeTransport()
+      .on('token.refresh', () => answer.promise)
+      .on('billing.account.index', () => new Promise(() => undefined));
+    const { services } = await start(fake);
+    await jest.advanceTimersByTimeAsync(1000);
+
+    let failure: unknown;
+    void services.billing.requests.accountIndex(accounts).catch((error: unknown) => (failure = error));
+    await jest.advanceTimersByTimeAsync(25_000);
+    answer.resolve({ result: jwtExpiringIn(3600) });
+    await settle();
+    expect(fake.callsOf('billing.account.index')).toHaveLength(1);
+    await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS - 1);
+    expect(failure).toBeUndefined();
+    await jest.advanceTimersByTimeAsync(1);
+    expect(failure).toMatchObject({ timedOut: true });
+  });
+
+  it("lets go of a refresh of the signed-out session: the next session's calls go out at once", async () => {
+    await storeSession(jwtExpiringIn(121), jwtExpiringIn(DAY));
+    const next = { token: jwtExpiringIn(3600, 'user-7'), refresh_token: jwtExpiringIn(DAY, 'user-7') };
+    const fake = new FakeTransport()
+      .on('token.refresh', () => new Promise(() => undefined))
+      .on('token.create', { result: next })
+      .on('billing.account.index', { result: { items: [], total: 0 } });
+    const { services, store } = await start(fake);
+    await jest.advanceTimersByTimeAsync(1000);
+    expect(fake.callsOf('token.refresh')).toHaveLength(1);
+
+    store.signOut();
+    await store.signIn('8900', 'secret');
+    void services.billing.requests.accountIndex(accounts);
+    expect(fake.callsOf('billing.account.index').map(({ headers }) => headers.Authorization)).toEqual([
+      `Bearer ${next.token}`,
+    ]);
+  });
+
+  it('leaves no retry behind once a refresh a call started has brought a token', async () => {
+    await storeSession(jwtExpiringIn(-10), jwtExpiringIn(DAY));
+    const replies: FakeReply[] = [{ networkError: true }];
+    const fake = new FakeTransport()
+      .on('token.refresh', () => replies.shift() ?? { result: jwtExpiringIn(3600) })
+      .on('billing.account.index', { result: { items: [], total: 0 } });
+    const { services } = await start(fake);
+    expect(fake.callsOf('token.refresh')).toHaveLength(1);
+
+    await services.billing.requests.accountIndex(accounts);
+    expect(fake.callsOf('token.refresh')).toHaveLength(2);
+    reportConnection(false);
+    reportConnection(true);
+    await jest.advanceTimersByTimeAsync(REFRESH_RETRY_FIRST_DELAY_MS * 4);
+    expect(fake.callsOf('token.refresh')).toHaveLength(2);
   });
 });
 

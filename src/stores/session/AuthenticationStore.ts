@@ -1,4 +1,4 @@
-import { getAdapter, type AxiosRequestHeaders, type InternalAxiosRequestConfig } from 'axios';
+import type { AxiosRequestHeaders, InternalAxiosRequestConfig } from 'axios';
 import { computed, makeObservable, observable, observableRef, reaction, runInAction } from 'mobx';
 
 import { GUEST_TOKEN } from '../../config/settings';
@@ -14,7 +14,7 @@ import type { JsonRpcError } from '../../services/JsonRpc';
 import type { Services } from '../../services/Services';
 import { storageHelper } from '../../services/storage/storageHelper';
 import { StorageKey } from '../../services/storage/StorageKey';
-import { TransportError, toTransportError } from '../../services/TransportError';
+import { notSentError, TransportError, toTransportError } from '../../services/TransportError';
 import { BaseStore } from '../base/BaseStore';
 import { endLoading } from '../base/endLoading';
 
@@ -138,9 +138,10 @@ export class AuthenticationStore extends BaseStore {
     // Synchronous, so that a call with a fresh token goes out before the render its caller's change
     // scheduled; only a call that must wait for a refresh is held back.
     for (const client of this._services.carryingClients) {
-      client.client.interceptors.request.use((config) => this._carryFreshToken(config), null, {
+      client.client.interceptors.request.use((config) => this._carryAccessToken(config), null, {
         synchronous: true,
       });
+      client.holdSendsWith(() => this._holdForRefresh());
     }
     const accessText = await storageHelper.local.getValue(StorageKey.TOKEN);
     const refreshText = await storageHelper.local.getValue(StorageKey.REFRESH_TOKEN);
@@ -210,6 +211,8 @@ export class AuthenticationStore extends BaseStore {
     storageHelper.local.setValue(StorageKey.REFRESH_TOKEN, pair.refresh.token);
     this._carry(pair.access.token);
     this._immediateRefreshes = 0;
+    // A refresh left over from before belongs to no session of this resident.
+    this._refreshRun = undefined;
     // The reaction on the access token arms the refresh timer.
     runInAction(() => {
       this._generation += 1;
@@ -310,26 +313,22 @@ export class AuthenticationStore extends BaseStore {
     void this._refreshOrEnd();
   }
 
-  /**
-   * A call never goes out with an expired access token while a refresh may still bring a new one: it
-   * carries the held token at once, or, while a refresh is under way or due, is sent once that has ended.
-   */
-  private _carryFreshToken(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
-    if (!this._mustWaitForRefresh()) {
-      this._bearAccessToken(config.headers);
-      return config;
-    }
-    const send = getAdapter(config.adapter, config);
-    config.adapter = async (ready) => {
-      await this._freshAccessToken();
-      this._bearAccessToken(ready.headers);
-      return send(ready);
-    };
+  private _carryAccessToken(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
+    this._bearAccessToken(config.headers);
     return config;
   }
 
   private _bearAccessToken(headers: AxiosRequestHeaders): void {
     if (this._token?.token) headers.set(AUTHORIZATION, `Bearer ${this._token.token}`);
+  }
+
+  /**
+   * A call never goes out with an expired access token while a refresh may still bring a new one: while
+   * a refresh is under way or due it is held, and sent once that has brought a token.
+   */
+  private _holdForRefresh(): Promise<void> | undefined {
+    if (!this._mustWaitForRefresh()) return undefined;
+    return this._waitForFreshToken(this._generation);
   }
 
   private _mustWaitForRefresh(): boolean {
@@ -339,16 +338,18 @@ export class AuthenticationStore extends BaseStore {
   }
 
   /**
-   * Waits for the refresh under way, or starts one when the access token has expired; fails like the
-   * call would when that refresh finds no token service.
+   * Waits for the refresh under way, or starts one when the access token has expired. Without a new
+   * token of the same session the call fails unsent: it never goes out under another session's token.
    */
-  private async _freshAccessToken(): Promise<void> {
-    if (!this._mustWaitForRefresh()) return;
+  private async _waitForFreshToken(generation: number): Promise<void> {
     const outcome = await this._refresh();
-    if (outcome.kind === 'refused') this._switchToGuest();
-    else if (outcome.kind === 'unreachable') {
-      if (this._timeout === undefined) this._scheduleRetry();
-      throw outcome.failure;
+    const sameSession = generation === this._generation;
+    if (outcome.kind === 'refused' && sameSession) this._switchToGuest();
+    else if (outcome.kind === 'unreachable' && sameSession && this._timeout === undefined) {
+      this._scheduleRetry();
+    }
+    if (outcome.kind !== 'refreshed' || generation !== this._generation) {
+      throw notSentError(`no access token (${outcome.kind})`);
     }
   }
 
@@ -392,6 +393,7 @@ export class AuthenticationStore extends BaseStore {
     if (!access) return { kind: 'refused' };
     // Settled: a token that arrives already due starts a refresh of its own, not this one again.
     this._refreshRun = undefined;
+    this._retryDelay = 0;
     storageHelper.local.setValue(StorageKey.TOKEN, access.token);
     this._carry(access.token);
     runInAction(() => (this._token = access));
@@ -411,6 +413,8 @@ export class AuthenticationStore extends BaseStore {
 
   private _switchToGuest(): void {
     this._retryDelay = 0;
+    // A refresh still under way belongs to the session that ends: no call of the next one waits for it.
+    this._refreshRun = undefined;
     runInAction(() => {
       this._generation += 1;
       this._token = { ...this._guest };
