@@ -72,34 +72,34 @@ describe('the payment status', () => {
     expect(screen.getByText('Платёж отменён')).toBeTruthy();
   });
 
-  it('asks again after failures, and says "Ошибка" with where to check after five in a row', async () => {
-    const fake = await showStatus([
-      { networkError: true },
-      { error: { code: 500, message: 'Ошибка сервиса' } },
-      { result: { status: '' } },
-      { networkError: true },
-      { networkError: true },
-    ]);
-    for (let count = 1; count < 5; count += 1) await tick();
-    expect(screen.getByText('Платёж обрабатывается')).toBeTruthy();
+  it.each<[string, FakeReply]>([
+    ['a refusal', { error: { code: 500, message: 'Ошибка сервиса' } }],
+    ['an answer without a status', { result: { status: '' } }],
+    ['an answer without a result', { result: null }],
+  ])('says "Ошибка" with where to check at once after %s, and asks no more', async (_case, reply) => {
+    const fake = await showStatus([reply, status('success')]);
     await tick();
     expect(screen.getByText('Ошибка')).toBeTruthy();
     expect(screen.getByText(STATUS_UNKNOWN_NOTE)).toBeTruthy();
     await tick();
-    expect(fake.callsOf(STATUS)).toHaveLength(5);
+    await tick();
+    expect(fake.callsOf(STATUS)).toHaveLength(1);
   });
 
-  it('counts only failures in a row', async () => {
-    await showStatus([
-      { networkError: true },
-      { networkError: true },
-      { networkError: true },
-      { networkError: true },
-      status('processing'),
-      { networkError: true },
-    ]);
-    for (let count = 0; count < 8; count += 1) await tick();
+  it.each<[string, FakeReply]>([
+    ['no connection', { networkError: true }],
+    ['an HTTP 502', { httpStatus: 502 }],
+    ['a body that is not JSON', { httpStatus: 200, body: 'Bad gateway' }],
+  ])('keeps the status shown and asks on through %s until an answer comes', async (_case, reply) => {
+    const failures: FakeReply[] = Array(15).fill(reply);
+    const fake = await showStatus([...failures, status('success')]);
+    for (let count = 0; count < failures.length; count += 1) await tick();
     expect(screen.getByText('Платёж обрабатывается')).toBeTruthy();
+    expect(screen.queryByText('Ошибка')).toBeNull();
+    await tick();
+    expect(screen.getByText('Платёж принят')).toBeTruthy();
+    await tick();
+    expect(fake.callsOf(STATUS)).toHaveLength(failures.length + 1);
   });
 
   it('takes "requestError" from the server as final', async () => {

@@ -7,8 +7,6 @@ import { usePaymentStore } from '../../../stores';
 
 /** How often the payment's state is asked for, in ms. */
 export const STATUS_POLL_INTERVAL = 2000;
-/** Requests in a row without a usable answer after which the screen gives up with "Ошибка". */
-export const STATUS_FAILURES_ALLOWED = 5;
 
 const FINAL_STATES: ReadonlySet<string> = new Set(Object.values(PaymentStatusValue));
 
@@ -18,8 +16,9 @@ export function isFinalStatus(status: string): boolean {
 
 /**
  * The state of one card payment, asked for every 2000 ms (the first time 2000 ms after the start), one
- * request at a time, until it is final. A request that fails or brings no usable status is asked again
- * at the next ticks; five such in a row end in "requestError". A final state is never replaced.
+ * request at a time, until it is final. A refusal or an answer without a status ends in "requestError"
+ * at once; a request that got no answer changes nothing and the next tick asks again, for as long as
+ * the screen is open. A final state is never replaced.
  */
 export function usePaymentStatus({ paymentId, accountNumber, providerId }: PaymentStatusParams): string {
   const { checkPaymentStatus } = usePaymentStore();
@@ -28,7 +27,6 @@ export function usePaymentStatus({ paymentId, accountNumber, providerId }: Payme
   useEffect(() => {
     let active = true;
     let pending = false;
-    let failures = 0;
     let timer: ReturnType<typeof setInterval> | undefined;
     const stop = () => {
       active = false;
@@ -38,10 +36,6 @@ export function usePaymentStatus({ paymentId, accountNumber, providerId }: Payme
       setShown({ paymentId, status });
       if (isFinalStatus(status)) stop();
     };
-    const fail = () => {
-      failures += 1;
-      if (failures >= STATUS_FAILURES_ALLOWED) settle(PaymentStatusValue.REQUEST_ERROR);
-    };
     const ask = () => {
       if (pending || !active) return;
       pending = true;
@@ -50,16 +44,10 @@ export function usePaymentStatus({ paymentId, accountNumber, providerId }: Payme
           (answer) => {
             if (!active) return;
             const status = textOf(answer?.status) ?? '';
-            if (status === '') {
-              fail();
-            } else {
-              failures = 0;
-              settle(status);
-            }
+            settle(status === '' ? PaymentStatusValue.REQUEST_ERROR : status);
           },
-          () => {
-            if (active) fail();
-          },
+          // No answer: the status shown stays, and the next tick asks again.
+          () => undefined,
         )
         .finally(() => {
           pending = false;
