@@ -129,20 +129,49 @@ browserTest('a saved-card payment is followed to "Платёж принят"', a
   assert.equal((await standin.calls('billing.payment.status')).length, 3);
 });
 
-browserTest('a status the service keeps refusing ends in "Ошибка" after the retries', async (app) => {
+browserTest('a refused status request ends in "Ошибка" at once, and nothing more is asked', async (app) => {
   const { page } = app;
-  for (let count = 0; count < 5; count += 1) {
-    await standin.nextError('billing.payment.status', 500, 'Internal error');
-  }
+  await standin.nextError('billing.payment.status', 500, 'Internal error');
   await openSignedIn(app);
   await payWithSavedCard(page);
 
-  await page.getByText('Ошибка', { exact: true }).filter({ visible: true }).waitFor({ timeout: 20000 });
+  await page.getByText('Ошибка', { exact: true }).filter({ visible: true }).waitFor();
   await page
     .getByText(/Платёж может ещё пройти/)
     .filter({ visible: true })
     .waitFor();
-  assert.equal((await standin.calls('billing.payment.status')).length, 5);
+  // Two more ticks of the poll: none of them asks.
+  await page.waitForTimeout(4500);
+  assert.equal((await standin.calls('billing.payment.status')).length, 1);
+});
+
+browserTest('without a connection the status screen keeps its status and asks on once back', async (app) => {
+  const { page, context } = app;
+  let failedPolls = 0;
+  page.on('requestfailed', (request) => {
+    const body = request.method() === 'POST' ? (request.postDataJSON() as { method?: unknown } | null) : null;
+    if (body?.method === 'billing.payment.status') failedPolls += 1;
+  });
+  await openSignedIn(app);
+  await payWithSavedCard(page);
+  await page.getByText('Платёж обрабатывается').filter({ visible: true }).waitFor();
+
+  await context.setOffline(true);
+  await page
+    .getByText('Проверьте соединение с интернетом и попробуйте снова')
+    .filter({ visible: true })
+    .waitFor();
+  // Longer without an answer than the screen once allowed before it gave up.
+  const until = Date.now() + 60000;
+  while (failedPolls < 7) {
+    assert.ok(Date.now() < until, `only ${failedPolls} status requests went unanswered`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  await context.setOffline(false);
+
+  await page.getByText('Платёж принят').filter({ visible: true }).waitFor({ timeout: 15000 });
+  assert.equal(await page.getByText('Ошибка', { exact: true }).filter({ visible: true }).count(), 0);
+  assert.equal((await standin.calls('billing.payment.status')).length, 3);
 });
 
 browserTest(

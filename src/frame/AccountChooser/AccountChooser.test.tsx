@@ -1,6 +1,7 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet, type TextStyle } from 'react-native';
 
+import { deferred } from '../../../test-utils/deferred';
 import type { FakeReply } from '../../../test-utils/fakeTransport';
 import {
   ACCOUNTS,
@@ -140,6 +141,23 @@ describe('the chooser', () => {
     expect(stores.snackbarStore.message).toBe(ACCOUNT_NOT_SWITCHED_TEXT);
     expect(stores.ownProfileStore.selectedBillingUser).toEqual(held);
     expect(held?.account?.number).toBe('100200');
+  });
+
+  it('tells nothing of a slow pick that fails after a later one switched at once', async () => {
+    const fake = residentPlatform();
+    const { stores } = await showChooser(fake);
+    const answer = fake.handlerOf('billing.account.index');
+    const late = deferred<Awaited<FakeReply>>();
+    fake.on('billing.account.index', () => late.promise);
+    fireEvent.press(screen.getByText('Лицевой счёт: 300400'));
+    await settle();
+    fake.on('billing.account.index', answer);
+    fireEvent.press(screen.getByText('Лицевой счёт: 100200'));
+    await settle();
+    late.resolve({ networkError: true });
+    await settle();
+    expect(stores.ownProfileStore.selectedBillingUser?.number).toBe('100200');
+    expect(stores.snackbarStore.message).toBe('');
   });
 
   it('shows only its title and button without accounts', async () => {

@@ -449,6 +449,31 @@ describe('OwnProfileStore choice of the personal account', () => {
     expect(store.selectedBillingUser?.id).toBe(2);
   });
 
+  it.each([
+    ['a later pick', (store: OwnProfileStore, second: BillingUser) => store.selectBillingUser(second)],
+    ['a sign-out', (store: OwnProfileStore) => Promise.resolve(store.cleanUp())],
+  ])('lets an earlier pick that fails after %s end without a word', async (_case, overtake) => {
+    const late = deferred<Awaited<FakeReply>>();
+    const fake = platform();
+    const { store } = await loaded(fake);
+    const [first, second] = store.billingUsers;
+    fake.on(ACCOUNT_INDEX, () => late.promise);
+    const picking = store.selectBillingUser(second);
+    fake.on(ACCOUNT_INDEX, accountOf);
+    await overtake(store, first!);
+    late.resolve({ networkError: true });
+    await expect(picking).resolves.toBeUndefined();
+  });
+
+  it('still fails a pick that fails while it is the latest', async () => {
+    const fake = platform();
+    const { store } = await loaded(fake);
+    fake.on(ACCOUNT_INDEX, { networkError: true });
+    await expect(store.selectBillingUser(store.billingUsers[1])).rejects.toMatchObject({
+      name: 'TransportError',
+    });
+  });
+
   it('sends nothing without an entry or a current one', async () => {
     const { store, fake } = await build();
     await expect(store.refreshBillingUser()).resolves.toBeUndefined();

@@ -332,16 +332,27 @@ export class OwnProfileStore extends BaseStore<OwnProfileRelations> {
     return deepCopy(entries);
   }
 
-  /** Makes the entry current, its account read again; without one, the current one is read again. */
+  /**
+   * Makes the entry current, its account read again; without one, the current one is read again. A
+   * switch overtaken by a later choice or by a change of session fails without a word: the account
+   * chosen last is the one shown.
+   */
   async selectBillingUser(entry?: BillingUser): Promise<void> {
-    await this.refreshBillingUser(entry);
+    await this.readChosen(entry, true);
   }
 
   /**
    * Reads the account of the entry (else of the current one) again, sets it on every entry of the
    * same personal account and makes the entry current; resolves with it.
    */
-  async refreshBillingUser(entry?: BillingUser): Promise<BillingUser | undefined> {
+  refreshBillingUser(entry?: BillingUser): Promise<BillingUser | undefined> {
+    return this.readChosen(entry, false);
+  }
+
+  private readChosen(
+    entry: BillingUser | undefined,
+    quietOnceOvertaken: boolean,
+  ): Promise<BillingUser | undefined> {
     return withLoading(this, async () => {
       const target = entry ?? this._selectedBillingUser;
       if (!target) return undefined;
@@ -356,6 +367,7 @@ export class OwnProfileStore extends BaseStore<OwnProfileRelations> {
         if (stillOpen && entry && !this._selectedBillingUser) {
           runInAction(() => (this._selectedBillingUser = entry));
         }
+        if (quietOnceOvertaken && !stillOpen) return undefined;
         throw error;
       }
       const refreshed: BillingUser = { ...target, account };
