@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { PermissionResponse } from 'expo-camera';
 import { useCallback, useState } from 'react';
-import { Linking } from 'react-native';
+import { AppState, Linking, type AppStateStatus } from 'react-native';
 
 import { CAMERA_ASK_AGAIN, CAMERA_OPEN_SETTINGS, CAMERA_REFUSED_TEXT, QrCamera } from '.';
 
@@ -22,7 +22,12 @@ const mockCamera = {
       setPermission(answer);
       return answer;
     }, [permission]);
-    return [permission, request];
+    const read = useCallback(async () => {
+      const answer = { ...(stored ?? { granted: false, canAskAgain: true }) };
+      setPermission(answer);
+      return answer;
+    }, []);
+    return [permission, request, read];
   },
 };
 
@@ -40,8 +45,14 @@ async function showCamera() {
   await act(async () => undefined);
 }
 
+/** Tells every AppState listener the app's new state. */
+function appBecomes(state: AppStateStatus) {
+  for (const [, listener] of jest.mocked(AppState.addEventListener).mock.calls) listener(state);
+}
+
 beforeEach(() => {
   requests.mockClear();
+  jest.spyOn(AppState, 'addEventListener').mockImplementation(() => ({ remove: jest.fn() }));
   jest.spyOn(Linking, 'openSettings').mockResolvedValue(undefined);
 });
 
@@ -85,6 +96,26 @@ describe('the camera permission', () => {
     await showCamera();
     fireEvent.press(screen.getByRole('button', { name: CAMERA_OPEN_SETTINGS }));
     expect(Linking.openSettings).toHaveBeenCalled();
+    expect(requests).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, Answer, AppStateStatus, boolean]>([
+    ['allowed in the settings, back in the foreground: the camera', GRANTED, 'active', false],
+    ['still blocked, back in the foreground: the refusal', BLOCKED, 'active', true],
+    [
+      'allowed in the settings, still in the background: the refusal until it is back',
+      GRANTED,
+      'background',
+      true,
+    ],
+  ])('%s', async (_, inSettings, state, refused) => {
+    stored = BLOCKED;
+    answers = [];
+    await showCamera();
+    fireEvent.press(screen.getByRole('button', { name: CAMERA_OPEN_SETTINGS }));
+    stored = inSettings;
+    await act(async () => appBecomes(state));
+    expect(screen.queryByText(CAMERA_REFUSED_TEXT) !== null).toBe(refused);
     expect(requests).not.toHaveBeenCalled();
   });
 });

@@ -1,6 +1,6 @@
 import { useCameraPermissions } from 'expo-camera';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Linking } from 'react-native';
+import { AppState, Linking } from 'react-native';
 
 /** Where the camera permission stands for the reader on screen. */
 export type CameraAccess = 'asking' | 'granted' | 'refused';
@@ -15,10 +15,11 @@ export interface CameraAccessState {
 
 /**
  * The camera permission, asked for once while the reader is shown: every request stores a new answer,
- * and an answer that is still "not yet, may ask" must show the refusal rather than ask once more.
+ * and an answer that is still "not yet, may ask" must show the refusal rather than ask once more. It is
+ * read again whenever the app comes back to the foreground.
  */
 export function useCameraAccess(): CameraAccessState {
-  const [permission, requestPermission] = useCameraPermissions();
+  const [permission, requestPermission, readPermission] = useCameraPermissions();
   const asked = useRef(false);
   const [answered, setAnswered] = useState(false);
 
@@ -35,6 +36,14 @@ export function useCameraAccess(): CameraAccessState {
     asked.current = true;
     ask();
   }, [permission, ask]);
+
+  // Back from the system settings: a camera allowed there shows without leaving the reader.
+  useEffect(() => {
+    const subscription = AppState.addEventListener('change', (state) => {
+      if (state === 'active') readPermission().catch(() => undefined);
+    });
+    return () => subscription.remove();
+  }, [readPermission]);
 
   const canAskAgain = permission?.canAskAgain ?? false;
   const askAgain = useCallback(() => {
