@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import type { Page } from 'playwright-core';
+import type { Page, Route } from 'playwright-core';
 
 import { DEMO_RESIDENT } from '../../standin/seed';
 import { browserTest, dropCalls, standin } from '../harness';
@@ -160,3 +160,40 @@ browserTest('a switch of personal account that fails says so and keeps the accou
   await page.getByText('ООО «УК Северный квартал»').filter({ visible: true }).first().waitFor();
   assert.equal(await page.getByText('ТСЖ «Рассвет»').filter({ visible: true }).count(), 0);
 });
+
+browserTest(
+  'a slow switch that fails after a later one is told nothing; the account chosen last stays',
+  async (app) => {
+    const { page } = app;
+    await openSignedIn(app);
+    // Holds the next account read only, as a slow network would, until the test lets it fail.
+    const pattern = /\/api\/jsonrpc$/;
+    let slow: Route | undefined;
+    await page.route(pattern, async (route) => {
+      const body = route.request().postDataJSON() as { method?: unknown } | null;
+      if (body?.method === 'billing.account.index' && slow === undefined) slow = route;
+      else await route.fallback();
+    });
+
+    await openChooser(page);
+    await accountCard(page, '5006007000').click();
+    await page.getByText('Выберите адрес').waitFor({ state: 'hidden' });
+    while (slow === undefined) await page.waitForTimeout(50);
+
+    await openChooser(page);
+    const read = page.waitForResponse(
+      (response) => response.request().postData()?.includes('billing.account.index') ?? false,
+    );
+    await accountCard(page, '1002003000').click();
+    await read;
+    await accountLine(page, FIRST_ADDRESS).waitFor();
+
+    const failed = page.waitForEvent('requestfailed');
+    await slow?.abort('connectionreset');
+    await failed;
+    // The failure would be told in the same turn; a moment more shows none came.
+    await page.waitForTimeout(1000);
+    assert.equal(await page.getByText(/Не удалось перейти на выбранный лицевой счет/).count(), 0);
+    await accountLine(page, FIRST_ADDRESS).waitFor();
+  },
+);
