@@ -178,3 +178,28 @@ browserTest('the same-address error of the e-mail sheet stays after the press', 
   await page.getByTestId('change-email-email').press('Backspace');
   await error.waitFor({ state: 'detached' });
 });
+
+browserTest(
+  'a password change held for a refresh that is refused never goes out',
+  async ({ page, context }) => {
+    // The access token falls due 20 s after the start; its refresh is held in the browser meanwhile.
+    const refresh = await holdCalls(page, 'token.refresh');
+    await openSignedIn({ page, context }, await standin.mint({ accessTtl: 140 }));
+    await openProfileMenu(page);
+    await visible(page.getByRole('button', { name: /Безопасность/ })).click();
+    await page.getByTestId('change-password-oldPassword').fill(DEMO_RESIDENT.password);
+    await page.getByTestId('change-password-newPassword').fill(NEW_PASSWORD);
+    await page.getByTestId('change-password-repeatNewPassword').fill(NEW_PASSWORD);
+
+    await refresh.held();
+    await button(page, 'Сохранить').click();
+    await standin.nextError('token.refresh', 401, 'Refresh token revoked');
+    await refresh.release();
+
+    await page.getByText('Вход в кабинет').waitFor();
+    // A call let go with the refusal would have gone out in the same turn.
+    await page.waitForTimeout(1000);
+    assert.equal((await standin.calls('velmaris.auth.password.update')).length, 0);
+    assert.equal(await tokenServiceAccepts(DEMO_RESIDENT.phoneLogin, DEMO_RESIDENT.password), true);
+  },
+);
