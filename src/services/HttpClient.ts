@@ -41,6 +41,7 @@ export class HttpClient<Requests extends object = Record<string, RequestFunction
     delete this.client.defaults.headers.common[name];
   }
 
+  /** Installs the one check every call of this client passes before it is sent. */
   holdSendsWith(hold: SendHold): void {
     this._sendHold = hold;
   }
