@@ -139,7 +139,7 @@ browserTest('a status the service keeps refusing ends in "Ошибка" after th
 
   await page.getByText('Ошибка', { exact: true }).filter({ visible: true }).waitFor({ timeout: 20000 });
   await page
-    .getByText(/Платёж может ещё пройти/)
+    .getByText(/Платеж может еще пройти/)
     .filter({ visible: true })
     .waitFor();
   assert.equal((await standin.calls('billing.payment.status')).length, 5);
@@ -153,7 +153,7 @@ browserTest(
     await openSignedIn(app);
     await payWithSavedCard(page);
 
-    await page.getByText(/Не удалось узнать, прошёл ли платёж/).waitFor();
+    await page.getByText(/Не удалось узнать, прошел ли платеж/).waitFor();
     await page.getByText('Оплата услуг ЖКУ').waitFor({ state: 'hidden' });
     assert.equal(await page.getByText('Статус платежа').filter({ visible: true }).count(), 0);
     assert.equal((await standin.calls('billing.payment.card.pay')).length, 1);
@@ -168,7 +168,7 @@ browserTest(
     await chooseSeveralRecipients(page);
     const payment = await holdCalls(page, 'billing.payment.card.pay');
     const sheet = page.getByText('Оплата услуг ЖКУ');
-    const underWay = page.getByText(/Платёж выполняется/).filter({ visible: true });
+    const underWay = page.getByText(/Платеж выполняется/).filter({ visible: true });
 
     // The water recipient, the second card, has a saved MIR card.
     await button(page, 'Оплатить').nth(1).click();
