@@ -56,7 +56,7 @@ export function DatePicker({
         style={[styles.box, disabled && styles.disabled]}
       >
         <View style={styles.inputArea} pointerEvents="none">
-          {/* Left out for a screen reader: the button around it, named by the label, is the one control. */}
+          {/* Out of reach of the focus and a screen reader: the button around it is the one control. */}
           <TextInput
             {...inputProps}
             value={dateFormat(date, format)}
@@ -64,9 +64,9 @@ export function DatePicker({
             style={styles.input}
             accessible={false}
             importantForAccessibility="no"
-            focusable={false}
-            tabIndex={-1}
             aria-hidden
+            // A browser's disabled input takes no focus; the phone ignores the flag.
+            {...{ disabled: true }}
           />
         </View>
         <Icon icon="calendar" width={16} height={16} />
