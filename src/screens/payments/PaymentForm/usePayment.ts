@@ -10,7 +10,7 @@ import { usePaymentStore, useSnackbarStore } from '../../../stores';
 
 export const LINK_FAILED_TEXT =
   'Не удалось получить страницу оплаты. Проверьте соединение с интернетом и попробуйте снова';
-export const PAGE_REFUSED_TEXT = 'Страницу оплаты не удалось открыть. Повторите попытку позднее';
+export const PAGE_REFUSED_TEXT = 'Не удалось открыть страницу оплаты. Повторите попытку позднее';
 
 export interface PaymentOrder {
   merchantGroup: MerchantGroup;
