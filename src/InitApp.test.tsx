@@ -68,7 +68,7 @@ describe('InitApp', () => {
     expect(Services.getServices).toHaveBeenCalledTimes(1);
   });
 
-  it('says so when the build fails, and "Повторить" builds again', async () => {
+  it('says so when the build fails, and "Обновить" builds again', async () => {
     jest
       .mocked(Services.getServices)
       .mockImplementationOnce(() => {
@@ -79,7 +79,7 @@ describe('InitApp', () => {
     expect(await screen.findByText('Не удалось запустить приложение')).toBeTruthy();
     expect(SplashScreen.hideAsync).toHaveBeenCalled();
 
-    fireEvent.press(screen.getByRole('button', { name: /повторить/i }));
+    fireEvent.press(screen.getByRole('button', { name: 'Обновить' }));
     expect(await screen.findByText('root component')).toBeTruthy();
   });
 

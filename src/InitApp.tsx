@@ -12,7 +12,7 @@ import { initStores } from './stores/root/RootContext';
 import { Colors } from './theme/colors';
 
 export const START_FAILED_TITLE = 'Не удалось запустить приложение';
-export const START_FAILED_TEXT = 'Попробуйте ещё раз';
+export const START_FAILED_TEXT = 'Попробуйте снова';
 
 type Gate = 'building' | 'ready' | 'failed';
 
@@ -64,12 +64,7 @@ export function InitApp() {
   if (gate === 'failed') {
     return (
       <View style={styles.page}>
-        <LoadFailed
-          title={START_FAILED_TITLE}
-          text={START_FAILED_TEXT}
-          buttonText="Повторить"
-          onPress={retry}
-        />
+        <LoadFailed title={START_FAILED_TITLE} text={START_FAILED_TEXT} onPress={retry} />
       </View>
     );
   }

@@ -64,7 +64,7 @@ browserTest('a dropped sign-in says so in a toast and keeps the form', async ({ 
   await page.getByTestId('sign-in-phone-password').fill(DEMO_RESIDENT.password);
   await button(page, 'Войти').click();
 
-  await page.getByText('Не удалось войти. Проверьте подключение к интернету').waitFor();
+  await page.getByText('Не удалось войти. Проверьте соединение с интернетом').waitFor();
   assert.equal(await page.getByTestId('sign-in-phone-password').inputValue(), DEMO_RESIDENT.password);
   await button(page, 'Войти').click();
   assert.equal(await expectSignedIn(page), DEMO_RESIDENT.authId);

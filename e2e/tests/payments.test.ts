@@ -137,7 +137,7 @@ browserTest('a refused status request ends in "Ошибка" at once, and nothin
 
   await page.getByText('Ошибка', { exact: true }).filter({ visible: true }).waitFor();
   await page
-    .getByText(/Платёж может ещё пройти/)
+    .getByText(/Платеж может еще пройти/)
     .filter({ visible: true })
     .waitFor();
   // Two more ticks of the poll: none of them asks.
@@ -182,7 +182,7 @@ browserTest(
     await openSignedIn(app);
     await payWithSavedCard(page);
 
-    await page.getByText(/Не удалось узнать, прошёл ли платёж/).waitFor();
+    await page.getByText(/Не удалось узнать, прошел ли платеж/).waitFor();
     await page.getByText('Оплата услуг ЖКУ').waitFor({ state: 'hidden' });
     assert.equal(await page.getByText('Статус платежа').filter({ visible: true }).count(), 0);
     assert.equal((await standin.calls('billing.payment.card.pay')).length, 1);
@@ -197,7 +197,7 @@ browserTest(
     await chooseSeveralRecipients(page);
     const payment = await holdCalls(page, 'billing.payment.card.pay');
     const sheet = page.getByText('Оплата услуг ЖКУ');
-    const underWay = page.getByText(/Платёж выполняется/).filter({ visible: true });
+    const underWay = page.getByText(/Платеж выполняется/).filter({ visible: true });
 
     // The water recipient, the second card, has a saved MIR card.
     await button(page, 'Оплатить').nth(1).click();

@@ -200,7 +200,7 @@ browserTest(
     await standin.clearCalls();
     await readingField(page, 'electricity').fill('4600');
     await submit(page);
-    await page.getByText(/Передайте ещё раз: Холодная вода №ХВ-104512/).waitFor();
+    await page.getByText(/Передайте еще раз: Холодная вода №ХВ-104512/).waitFor();
     await card(page, 'electricity').getByText(LOCK_TEXT).waitFor();
     assert.equal(await readingField(page, 'coldWater').inputValue(), '130');
     assert.equal(await page.getByText(SUCCESS_TITLE).count(), 0);

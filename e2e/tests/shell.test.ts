@@ -48,6 +48,28 @@ browserTest('a refused confirmation code is shown as a message with "OK"', async
 });
 
 browserTest(
+  'a confirmation link without its code shows the sign-in and says nothing; a userId that is no number goes as null',
+  async ({ page, problems }) => {
+    await openApp(page, `/emailConfirm?email=${encodeURIComponent(DEMO_RESIDENT.email)}&userId=1`);
+    await page.getByText('Вход в кабинет').waitFor();
+    await page.waitForTimeout(300);
+    assert.equal(await page.getByRole('button', { name: 'OK' }).count(), 0, 'no message is shown');
+    assert.deepEqual(await standin.calls('velmaris.user.code.confirm'), []);
+
+    const code = await standin.sendCode(DEMO_RESIDENT.email);
+    await openApp(
+      page,
+      `/emailConfirm?email=${encodeURIComponent(DEMO_RESIDENT.email)}&code=${code}&userId=x`,
+    );
+    // The platform refuses it, and says so.
+    await page.getByRole('button', { name: 'OK' }).waitFor();
+    const [call] = await standin.calls('velmaris.user.code.confirm');
+    assert.deepEqual(call?.params, { address: DEMO_RESIDENT.email, code, userId: null });
+    assert.deepEqual(problems, []);
+  },
+);
+
+browserTest(
   'a signed-in resident gets the frame with the chosen account and the tab bar',
   async ({ page, context, problems }) => {
     await seedSession(context, await standin.mint());

@@ -113,3 +113,30 @@ browserTest('an e-mail address already registered is refused under the field', a
   await page.getByText('Пользователь с таким email уже зарегистрирован').waitFor();
   assert.equal(await page.getByText('Вы успешно зарегистрированы!', { exact: false }).count(), 0);
 });
+
+browserTest(
+  'the phone step says what is missing once its field is left, by the keyboard or by a press',
+  async ({ page, problems }) => {
+    await openSignIn(page);
+    await page.getByTestId('sign-in-sign-up-link').click();
+    await page.getByText('Регистрация', { exact: true }).waitFor();
+    const missing = page.getByText('Введите номер телефона').filter({ visible: true });
+    // The step puts the focus in its field; nothing is said before the resident leaves it.
+    await page.waitForFunction(() =>
+      document.activeElement?.getAttribute('data-testid')?.endsWith('step1-phone'),
+    );
+    assert.equal(await missing.count(), 0);
+    await page.keyboard.press('Tab');
+    await missing.waitFor();
+
+    await openSignIn(page);
+    await page.getByTestId('sign-in-phone-forgotten').click();
+    const title = page.getByText('Восстановление пароля', { exact: true });
+    await title.waitFor();
+    await page.getByTestId('recovery-wizard-step1-phone').click();
+    assert.equal(await missing.count(), 0);
+    await title.click();
+    await missing.waitFor();
+    assert.deepEqual(problems, []);
+  },
+);

@@ -109,3 +109,22 @@ browserTest(
     assert.deepEqual(problems, []);
   },
 );
+
+browserTest(
+  'a field of the support request left empty says what it needs, named for a screen reader',
+  async ({ page, context, problems }) => {
+    await openSignedIn({ page, context });
+    await openMoreMenu(page);
+    await visible(page.getByRole('link', { name: /Техническая поддержка/ })).click();
+    await visible(page.getByTestId('feedback')).waitFor();
+    const name = page.getByRole('textbox', { name: 'Ваше имя *' });
+    const missing = page.getByText('Необходимо указать ваше имя');
+    await name.click();
+    assert.equal(await missing.count(), 0);
+    await page.keyboard.press('Tab');
+    await visible(missing).waitFor();
+    // The other fields, never entered, say nothing yet.
+    assert.equal(await page.getByText('Необходимо указать заголовок').count(), 0);
+    assert.deepEqual(problems, []);
+  },
+);

@@ -8,7 +8,6 @@ import { publishStores, resetDevice, storeUserSession } from '../../test-utils/p
 import type { RootStoreRecord } from '../stores/root/RootStoreRecord';
 
 import { App } from './App';
-import { INVALID_CONFIRM_LINK_TEXT } from './emailConfirmLink';
 
 // The screens stand in for themselves: this suite is about which side is shown and when.
 jest.mock('./publicScreens', () => {
@@ -276,14 +275,23 @@ describe('the e-mail confirmation link', () => {
 
   it.each([
     ['a missing code', 'https://lk.example.ru/emailConfirm?email=a%40b.ru&userId=2'],
-    ['a userId that is no number', 'https://lk.example.ru/emailConfirm?email=a%40b.ru&code=1234&userId=x'],
-  ])('with %s sends nothing and says the link is invalid', async (_case, url) => {
+    ['an empty e-mail', 'https://lk.example.ru/emailConfirm?email=&code=1234&userId=2'],
+  ])('with %s sends nothing and says nothing', async (_case, url) => {
     launchWith(url);
     const fake = confirmed(new FakeTransport());
     const { snackbarStore } = await start(fake);
     expect(fake.callsOf('velmaris.user.code.confirm')).toHaveLength(0);
-    expect(await screen.findByText(INVALID_CONFIRM_LINK_TEXT)).toBeTruthy();
-    expect(snackbarStore.type).toBe('danger');
+    expect(showsPublicSide()).toBe(true);
     expect(screen.queryByText(CONFIRMED_TITLE)).toBeNull();
+    expect(snackbarStore.message).toBe('');
+  });
+
+  it('sends a userId that is no number as null, and the other values as the link has them', async () => {
+    launchWith('https://lk.example.ru/emailConfirm?email=a%40b.ru&code=ab-c_d%2Be&userId=x');
+    const fake = confirmed(new FakeTransport());
+    await start(fake);
+    expect(fake.callsOf('velmaris.user.code.confirm').map((call) => call.envelope.params)).toEqual([
+      { address: 'a@b.ru', code: 'ab-c_d+e', userId: null },
+    ]);
   });
 });

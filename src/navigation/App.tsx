@@ -12,7 +12,6 @@ import { Preloader } from '../components/Preloader';
 import { showToast, TOAST_DURATION, ToastHost } from '../components/Toast/Toast';
 // From its own module: the frame's index would bring the signed-in frame into the start's bundle.
 import { StatusBar } from '../frame/StatusBar';
-import { SnackbarType } from '../models/session/SnackbarType';
 import { startAnalytics } from '../services/analytics/analytics';
 import {
   useAuthenticationStore,
@@ -52,16 +51,15 @@ export const App = observer(function App() {
   const { userCodeConfirm } = useSignStore();
   const { refreshUser, cleanUp: cleanUpOwnProfileStore } = useOwnProfileStore();
   const { cleanUpOperationStore } = useOperationStore();
-  const { message, type, cleanUp, setMessage } = useSnackbarStore();
+  const { message, type, cleanUp } = useSnackbarStore();
 
   useEffect(() => {
     startAnalytics();
     SplashScreen.hideAsync().catch(ignore);
 
     const endPreloader = () => setPreloader(false);
-    const refuseLink = (text: string) => setMessage(text, SnackbarType.DANGER);
     const handleLink = (url: string | null) => {
-      confirmEmailFromLink(url, { userCodeConfirm, isAuthenticated, refreshUser, refuseLink }).then(
+      confirmEmailFromLink(url, { userCodeConfirm, isAuthenticated, refreshUser }).then(
         endPreloader,
         endPreloader,
       );
@@ -82,7 +80,7 @@ export const App = observer(function App() {
       mounted = false;
       subscription?.remove();
     };
-  }, [userCodeConfirm, isAuthenticated, refreshUser, setMessage]);
+  }, [userCodeConfirm, isAuthenticated, refreshUser]);
 
   // Runs inside the change that signs the user in, before the signed-in side first renders, so that
   // nothing of an earlier user is shown. Signing out clears nothing.

@@ -1,4 +1,4 @@
-import { confirmEmailFromLink, INVALID_CONFIRM_LINK_TEXT, readEmailConfirmLink } from './emailConfirmLink';
+import { confirmEmailFromLink, readEmailConfirmLink, type EmailConfirmation } from './emailConfirmLink';
 
 const LINK = 'https://lk.example.ru/emailConfirm?email=user%40mail.ru&code=a1B2&userId=42';
 const link = (query: string) => `https://lk.example.ru/emailConfirm?${query}`;
@@ -31,22 +31,31 @@ describe('readEmailConfirmLink', () => {
   it.each([
     ['no code', 'email=a@b.ru&userId=2'],
     ['an empty code', 'email=a@b.ru&code=&userId=2'],
-    ['a code too short', 'email=a@b.ru&code=12&userId=2'],
-    ['a code with other signs', 'email=a@b.ru&code=12%2B4&userId=2'],
-    ['a code with script', 'email=a@b.ru&code=%3Cscript%3E&userId=2'],
-    ['a code far too long', `email=a@b.ru&code=${'1'.repeat(65)}&userId=2`],
     ['no email', 'code=1234&userId=2'],
-    ['an email that is none', 'email=not-an-address&code=1234&userId=2'],
-    ['an email with spaces around', 'email=%20a@b.ru&code=1234&userId=2'],
+    ['an empty email', 'email=&code=1234&userId=2'],
     ['no userId', 'email=a@b.ru&code=1234'],
-    ['a userId that is no number', 'email=a@b.ru&code=1234&userId=abc'],
-    ['a negative userId', 'email=a@b.ru&code=1234&userId=-2'],
-    ['a userId of zero', 'email=a@b.ru&code=1234&userId=0'],
-    ['a fractional userId', 'email=a@b.ru&code=1234&userId=2.5'],
-    ['a userId in exponent form', 'email=a@b.ru&code=1234&userId=1e3'],
-    ['a userId beyond exact numbers', 'email=a@b.ru&code=1234&userId=9007199254740993'],
-  ])('is an invalid confirmation link: %s', (_case, query) => {
-    expect(readEmailConfirmLink(link(query))).toEqual({ kind: 'invalid' });
+    ['an empty userId', 'email=a@b.ru&code=1234&userId='],
+  ])('lacks a value: %s', (_case, query) => {
+    expect(readEmailConfirmLink(link(query))).toEqual({ kind: 'incomplete' });
+  });
+
+  it.each<[string, Record<string, string>, Partial<EmailConfirmation>]>([
+    ['a code with a hyphen, an underscore and a plus', { code: 'ab-c_d+e' }, { code: 'ab-c_d+e' }],
+    ['a short code', { code: '12' }, { code: '12' }],
+    ['an email that is no address', { email: 'not-an-address' }, { email: 'not-an-address' }],
+    ['an email with a space before it', { email: ' a@b.ru' }, { email: ' a@b.ru' }],
+    ['a userId that is no number', { userId: 'abc' }, { userId: null }],
+    ['a negative userId', { userId: '-2' }, { userId: -2 }],
+    ['a fractional userId', { userId: '2.5' }, { userId: 2.5 }],
+  ])('takes the values as the link gives them: %s', (_case, values, taken) => {
+    const query = new URLSearchParams({ email: 'a@b.ru', code: '1234', userId: '2', ...values });
+    expect(readEmailConfirmLink(link(query.toString()))).toEqual({
+      kind: 'confirmation',
+      email: 'a@b.ru',
+      code: '1234',
+      userId: 2,
+      ...taken,
+    });
   });
 });
 
@@ -56,7 +65,6 @@ describe('confirmEmailFromLink', () => {
       userCodeConfirm: jest.fn(async () => refusal),
       isAuthenticated: jest.fn(() => signedIn),
       refreshUser: jest.fn(async () => undefined),
-      refuseLink: jest.fn(),
     };
   }
 
@@ -65,7 +73,6 @@ describe('confirmEmailFromLink', () => {
     await confirmEmailFromLink(LINK, given);
     expect(given.userCodeConfirm).toHaveBeenCalledWith('user@mail.ru', 'a1B2', 42);
     expect(given.refreshUser).toHaveBeenCalledTimes(1);
-    expect(given.refuseLink).not.toHaveBeenCalled();
   });
 
   it.each([
@@ -91,17 +98,13 @@ describe('confirmEmailFromLink', () => {
     expect(given.refreshUser).toHaveBeenCalledTimes(1);
   });
 
-  it('sends nothing for an invalid confirmation link, and says why', async () => {
+  it.each([
+    ['a confirmation link that lacks its code', link('email=a@b.ru&userId=2')],
+    ['any other link', 'https://a.ru/payment?code=1'],
+  ])('sends nothing for %s', async (_case, url) => {
     const given = actions(null, true);
-    await confirmEmailFromLink(link('email=a@b.ru&code=1234&userId=abc'), given);
+    await confirmEmailFromLink(url, given);
     expect(given.userCodeConfirm).not.toHaveBeenCalled();
-    expect(given.refuseLink).toHaveBeenCalledWith(INVALID_CONFIRM_LINK_TEXT);
-  });
-
-  it('sends nothing and says nothing for any other link', async () => {
-    const given = actions(null, true);
-    await confirmEmailFromLink('https://a.ru/payment?code=1', given);
-    expect(given.userCodeConfirm).not.toHaveBeenCalled();
-    expect(given.refuseLink).not.toHaveBeenCalled();
+    expect(given.refreshUser).not.toHaveBeenCalled();
   });
 });

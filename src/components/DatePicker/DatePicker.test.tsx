@@ -9,6 +9,8 @@ const nativePicker = jest.requireMock<NativePicker>(
   '@react-native-community/datetimepicker/src/specs/NativeModuleDatePicker',
 ).default;
 
+// The date's text box is left out for a screen reader, so queries look past that.
+const SHOWN = { includeHiddenElements: true };
 const shown = new Date(2024, 2, 5, 10, 30);
 const earliest = new Date(2024, 2, 1);
 const latest = new Date(2024, 2, 20);
@@ -40,9 +42,19 @@ describe('DatePicker', () => {
 
   it('shows the date in Russian by its format', () => {
     render(<ReadingDate />);
-    expect(screen.getByText('5 марта 2024')).toBeOnTheScreen();
+    expect(screen.getByDisplayValue('5 марта 2024', SHOWN)).toBeOnTheScreen();
     render(<ReadingDate format="MMMM YYYY" />);
-    expect(screen.getByText('март 2024')).toBeOnTheScreen();
+    expect(screen.getByDisplayValue('март 2024', SHOWN)).toBeOnTheScreen();
+  });
+
+  it("hands other inputs to its text box, which stays read-only and out of a screen reader's way", () => {
+    render(<ReadingDate testID="reading-date" placeholder="Дата" />);
+    const box = screen.getByTestId('reading-date', SHOWN);
+    expect(box).toHaveProp('placeholder', 'Дата');
+    expect(box).toHaveProp('editable', false);
+    expect(box).toHaveProp('value', '5 марта 2024');
+    expect(screen.queryByTestId('reading-date')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Дата снятия показаний' })).toBeOnTheScreen();
   });
 
   it('opens the system picker in date mode at the date, bounded by the minimum and maximum', async () => {
@@ -67,7 +79,7 @@ describe('DatePicker', () => {
     render(<ReadingDate onChangeDate={onChangeDate} />);
     await pressField();
     expect(onChangeDate).toHaveBeenCalledWith(picked);
-    expect(screen.getByText('12 марта 2024')).toBeOnTheScreen();
+    expect(screen.getByDisplayValue('12 марта 2024', SHOWN)).toBeOnTheScreen();
   });
 
   it('reports the date it opened with when dismissed', async () => {
@@ -76,7 +88,7 @@ describe('DatePicker', () => {
     render(<ReadingDate onChangeDate={onChangeDate} />);
     await pressField();
     expect(onChangeDate).toHaveBeenCalledWith(shown);
-    expect(screen.getByText('5 марта 2024')).toBeOnTheScreen();
+    expect(screen.getByDisplayValue('5 марта 2024', SHOWN)).toBeOnTheScreen();
   });
 
   it('opens again after it has closed', async () => {

@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import { Pressable, Text, View } from 'react-native';
-import type { StyleProp, ViewStyle } from 'react-native';
+import { Pressable, Text, TextInput, View } from 'react-native';
+import type { StyleProp, TextInputProps, ViewStyle } from 'react-native';
 
 import { DateFormat, dateFormat } from '../formatters';
 import { Icon } from '../Icon';
@@ -8,7 +8,8 @@ import { Icon } from '../Icon';
 import { styles } from './styles';
 import { SystemDatePicker } from './SystemDatePicker';
 
-export interface DatePickerProps {
+/** Inputs other than these go to the field's text box. */
+export type DatePickerProps = Omit<TextInputProps, 'value' | 'editable' | 'style'> & {
   label?: string;
   helperText?: string;
   rootStyles?: StyleProp<ViewStyle>;
@@ -21,7 +22,7 @@ export interface DatePickerProps {
   onChangeDate?: (date: Date) => void;
   /** A date-library pattern; "D MMMM YYYY" by default. */
   format?: string;
-}
+};
 
 /** A read-only date field that opens the system date picker. */
 export function DatePicker({
@@ -34,6 +35,7 @@ export function DatePicker({
   maximumDate,
   onChangeDate,
   format = DateFormat.DAY,
+  ...inputProps
 }: DatePickerProps) {
   const [pickerOpen, setPickerOpen] = useState(false);
 
@@ -54,10 +56,18 @@ export function DatePicker({
         style={[styles.box, disabled && styles.disabled]}
       >
         <View style={styles.inputArea} pointerEvents="none">
-          {/* Text, not a field: the button around it is the one control a screen reader meets. */}
-          <Text style={styles.input} numberOfLines={1}>
-            {dateFormat(date, format)}
-          </Text>
+          {/* Out of reach of the focus and a screen reader: the button around it is the one control. */}
+          <TextInput
+            {...inputProps}
+            value={dateFormat(date, format)}
+            editable={false}
+            style={styles.input}
+            accessible={false}
+            importantForAccessibility="no"
+            aria-hidden
+            // A browser's disabled input takes no focus; the phone ignores the flag.
+            {...{ disabled: true }}
+          />
         </View>
         <Icon icon="calendar" width={16} height={16} />
       </Pressable>

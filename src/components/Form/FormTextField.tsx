@@ -10,11 +10,12 @@ import {
 import { TextField, type TextFieldProps } from '../TextField';
 
 import { afterPointerRelease } from './afterPointerRelease';
+import { leftByResident } from './residentFocus';
 
 type FormTextFieldProps<T extends FieldValues> = Omit<TextFieldProps, 'value' | 'onChangeText' | 'onBlur'> & {
   control: Control<T>;
   name: FieldPath<T>;
-  /** The signed-out forms check the whole form after every change, and on leaving a field once typed in. */
+  /** The form is checked as a whole after every change and whenever the resident leaves a field. */
   trigger: UseFormTrigger<T>;
 };
 
@@ -29,7 +30,7 @@ export function FormTextField<T extends FieldValues>({
     <Controller
       control={control}
       name={name}
-      render={({ field, fieldState, formState }) => (
+      render={({ field }) => (
         <TextField
           publicScreen
           {...props}
@@ -38,15 +39,15 @@ export function FormTextField<T extends FieldValues>({
             field.onChange(text);
             void trigger();
           }}
-          onBlur={() =>
+          onBlur={(event) => {
+            // A dialog the app opened over the field took its focus: the resident has not left it.
+            if (!leftByResident(event)) return;
             // A press that took the focus ends first: the messages shown now must not move its control.
             afterPointerRelease(() => {
               field.onBlur();
-              // Leaving a field untouched says nothing yet: a dialog or another screen may have taken the
-              // focus before the resident typed a thing or pressed the button.
-              if (fieldState.isDirty || formState.isSubmitted) void trigger();
-            })
-          }
+              void trigger();
+            });
+          }}
         />
       )}
     />

@@ -5,7 +5,7 @@ import { Button } from '../Button';
 import { styles } from '../NoInternet/styles';
 
 export const LOAD_FAILED_TITLE = 'Не удалось загрузить данные';
-export const LOAD_FAILED_TEXT = 'Проверьте подключение к интернету и попробуйте снова';
+export const LOAD_FAILED_TEXT = 'Проверьте соединение с интернетом и попробуйте снова';
 
 export interface LoadFailedProps {
   onPress: () => void;

@@ -16,7 +16,7 @@ import { styles } from './styles';
 export { ACCOUNT_STATUS, accountStatusOf, HINT_TEXT } from './accountStatus';
 
 export const ACCOUNT_NOT_SWITCHED_TEXT =
-  'Не удалось перейти на выбранный лицевой счет. Проверьте подключение и попробуйте снова.';
+  'Не удалось перейти на выбранный лицевой счет. Проверьте соединение с интернетом и попробуйте снова';
 
 const accountKey = (entry: BillingUser) => `${String(entry.id)}-${String(entry.number)}`;
 

@@ -113,7 +113,7 @@ describe('the organization search', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Исполнитель коммунальных услуг' }));
     await search('Заречье');
     await settle(600);
-    expect(screen.getByText('Не удалось загрузить организации. Попробуйте ещё раз')).toBeTruthy();
+    expect(screen.getByText('Не удалось загрузить организации. Попробуйте снова')).toBeTruthy();
   });
 
   it('keeps the picked organization in the field; the clear cross drops it', async () => {
@@ -190,9 +190,9 @@ describe('submitting', () => {
     {
       case: 'another refusal',
       reply: { error: { code: 500, message: '' } },
-      text: 'Не удалось добавить лицевой счёт',
+      text: 'Не удалось добавить лицевой счет',
     },
-    { case: 'no answer', reply: { networkError: true }, text: 'Не удалось добавить лицевой счёт' },
+    { case: 'no answer', reply: { networkError: true }, text: 'Не удалось добавить лицевой счет' },
   ] as { case: string; reply: FakeReply; text: string }[])(
     'after $case tells why under the number and can be sent again',
     async ({ reply, text }) => {

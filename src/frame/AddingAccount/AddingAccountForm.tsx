@@ -21,8 +21,8 @@ import { useSearchStatus } from './useSearchStatus';
 export const ADDING_TEXTS = {
   CHOOSE_ORGANIZATION: 'Выберите организацию',
   ENTER_NUMBER: 'Введите лицевой счёт',
-  NOT_ADDED: 'Не удалось добавить лицевой счёт',
-  LIST_NOT_READ: 'Лицевой счёт добавлен, но список не загрузился. Обновите страницу',
+  NOT_ADDED: 'Не удалось добавить лицевой счет',
+  LIST_NOT_READ: 'Лицевой счет добавлен, но список не загрузился. Обновите страницу',
 } as const;
 
 /** Searches start from this many characters and one more. */

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useState } from 'react';
 export const SEARCH_STATUS = {
   LOADING: 'Идет загрузка',
   NOT_FOUND: 'Не найдено',
-  FAILED: 'Не удалось загрузить организации. Попробуйте ещё раз',
+  FAILED: 'Не удалось загрузить организации. Попробуйте снова',
 } as const;
 
 const STATUS_DELAY_MS = 500;

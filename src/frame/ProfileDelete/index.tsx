@@ -12,7 +12,7 @@ import { useNotSentNotice } from '../useNotSentNotice';
 
 import { deleteProfile } from './deleteProfile';
 
-export const PROFILE_NOT_DELETED_TEXT = 'Не удалось удалить профиль. Попробуйте ещё раз';
+export const PROFILE_NOT_DELETED_TEXT = 'Не удалось удалить профиль. Попробуйте снова';
 /** The sheet slides away before the signed-out side replaces the screen. */
 export const SIGN_OUT_DELAY = 500;
 

@@ -64,7 +64,8 @@ export interface CodeRequestParams {
 export interface CodeConfirmParams {
   address: string;
   code: string;
-  userId: ServerId;
+  /** Null when the confirmation link's user id is no number. */
+  userId: ServerId | null;
 }
 
 export interface CodeValidateParams {

@@ -1,7 +1,7 @@
 import { TransportError } from '../../services/TransportError';
 
 export const REQUEST_NOT_SENT_TEXT =
-  'Запрос не отправлен: нет связи с сервером. Проверьте подключение и попробуйте ещё раз';
+  'Запрос не отправлен: нет связи с сервером. Проверьте соединение с интернетом и попробуйте снова';
 export const REQUEST_TIMED_OUT_TEXT =
   'Сервер не ответил вовремя: запрос мог быть выполнен. Проверьте результат, прежде чем повторять';
 export const REQUEST_UNANSWERED_TEXT =

@@ -10,7 +10,7 @@ import { signedInSubject } from '../session/signedInSubject';
 import { SnackbarType } from '../session/SnackbarStore';
 import type { SnackbarStore } from '../session/SnackbarStore';
 
-export const MESSAGE_NOT_SENT_TEXT = 'Не удалось отправить сообщение. Попробуйте ещё раз';
+export const MESSAGE_NOT_SENT_TEXT = 'Не удалось отправить сообщение. Попробуйте снова';
 
 interface MerchantStoreRelations {
   snackbarStore: SnackbarStore;

@@ -38,10 +38,10 @@ const RECEIPTS_DEFAULT_LIMIT = 10;
 
 export const CARD_PAYMENT_TEXTS = {
   /** The service refused the charge without saying why. */
-  REFUSED: 'Платёж не прошёл. Попробуйте ещё раз или выберите другой способ оплаты.',
+  REFUSED: 'Платеж не прошел. Попробуйте снова или выберите другой способ оплаты',
   /** No readable answer came: the card may have been charged. */
   UNKNOWN:
-    'Не удалось узнать, прошёл ли платёж. Проверьте его статус в истории платежей, прежде чем платить снова.',
+    'Не удалось узнать, прошел ли платеж. Проверьте его статус в истории платежей, прежде чем платить снова',
 } as const;
 
 /** Whom a card payment is for: one recipient of one personal account. */

@@ -92,7 +92,7 @@ export class SignStore extends BaseStore {
   }
 
   /** Null once the address is confirmed; else the refusal's text, which is also shown. */
-  async userCodeConfirm(address: string, code: string, userId: ServerId): Promise<string | null> {
+  async userCodeConfirm(address: string, code: string, userId: ServerId | null): Promise<string | null> {
     const { result, error } = await this.send(() =>
       this._services.velmaris.requests.userCodeConfirm({ params: { address, code, userId } }),
     );

@@ -175,7 +175,7 @@ describe('the answer of the sign-in', () => {
     [
       'a text of its own when the server gave none',
       { code: 500, message: '' },
-      'Не удалось войти. Попробуйте ещё раз',
+      'Не удалось войти. Попробуйте снова',
     ],
   ])('shows %s as a toast for another error', async (_case, error, shown) => {
     const fake = new FakeTransport().on('token.create', { error });
@@ -204,7 +204,7 @@ describe('the answer of the sign-in', () => {
     await type(password('phone'), 'secret');
     await pressSignIn();
 
-    expect(screen.getByText('Не удалось войти. Проверьте подключение к интернету')).toBeTruthy();
+    expect(screen.getByText('Не удалось войти. Проверьте соединение с интернетом')).toBeTruthy();
     expect(screen.queryByText(BAD_CREDENTIALS)).toBeNull();
     expect(password('phone').props.value).toBe('secret');
     expect(signInButton()).toBeEnabled();
@@ -228,7 +228,7 @@ describe('the answer of the sign-in', () => {
     await type(password('phone'), 'secret');
     await pressSignIn();
     await act(() => jest.advanceTimersByTimeAsync(30_000));
-    expect(screen.getByText('Не удалось войти. Проверьте подключение к интернету')).toBeTruthy();
+    expect(screen.getByText('Не удалось войти. Проверьте соединение с интернетом')).toBeTruthy();
     expect(signInButton()).toBeEnabled();
   });
 

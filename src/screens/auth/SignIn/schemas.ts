@@ -16,8 +16,8 @@ export const SignInMessages = {
   ACCOUNT_REQUIRED: 'Введите лицевой счёт',
   PASSWORD_REQUIRED: 'Введите пароль',
   BAD_CREDENTIALS: 'Логин или пароль введены неверно',
-  SIGN_IN_FAILED: 'Не удалось войти. Попробуйте ещё раз',
-  SIGN_IN_UNREACHABLE: 'Не удалось войти. Проверьте подключение к интернету',
+  SIGN_IN_FAILED: 'Не удалось войти. Попробуйте снова',
+  SIGN_IN_UNREACHABLE: 'Не удалось войти. Проверьте соединение с интернетом',
 } as const;
 
 const password = trimmedFormText().required(SignInMessages.PASSWORD_REQUIRED);

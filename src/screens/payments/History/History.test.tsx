@@ -204,7 +204,7 @@ describe('the payments tab', () => {
     await showHistory(fake);
     expect(screen.getByText('Не удалось загрузить историю платежей')).toBeTruthy();
     fake.on('billing.payment.index', { result: { items: PAYMENTS, total: 3 } });
-    fireEvent.press(screen.getAllByRole('button', { name: 'Повторить' })[0]!);
+    fireEvent.press(screen.getAllByRole('button', { name: 'Обновить' })[0]!);
     await settle();
     expect(screen.getByText('Банк (Онлайн)')).toBeTruthy();
   });

@@ -74,7 +74,7 @@ export function HistoryTab<T>({
   }
   const body = () => {
     if (busy) return <ActivityIndicator style={styles.spinner} color={Colors.GREEN} />;
-    if (failed) return <LoadFailed title={failedText} buttonText="Повторить" onPress={onRetry} />;
+    if (failed) return <LoadFailed title={failedText} onPress={onRetry} />;
     return (
       <View style={styles.centred}>
         <Text style={styles.emptyText}>{emptyText}</Text>

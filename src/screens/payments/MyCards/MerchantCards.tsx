@@ -11,7 +11,7 @@ import { usePaymentStore } from '../../../stores';
 import type { ChosenCard } from './CardRow';
 import { styles } from './styles';
 
-export const NOT_DETACHED_TEXT = 'Не удалось удалить карту. Попробуйте ещё раз';
+export const NOT_DETACHED_TEXT = 'Не удалось удалить карту. Попробуйте снова';
 
 /** One recipient with the cards saved for it: a section of the cards list. */
 export interface CardsByMerchant {

@@ -98,10 +98,10 @@ describe('the list', () => {
     const fake = cardsPlatform().on('billing.payment.card.index', { networkError: true });
     await showCards(fake);
     expect(
-      screen.getByText('Не удалось загрузить карты. Проверьте подключение и попробуйте снова.'),
+      screen.getByText('Не удалось загрузить карты. Проверьте соединение с интернетом и попробуйте снова.'),
     ).toBeTruthy();
     fake.on('billing.payment.card.index', { result: { items: [], total: 0 } });
-    fireEvent.press(screen.getByRole('button', { name: 'Повторить' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Обновить' }));
     await settle();
     expect(screen.getAllByText('Нет сохраненных карт для данного получателя')).toHaveLength(2);
   });
@@ -134,7 +134,7 @@ describe('removing a card', () => {
       await settle();
       fireEvent.press(confirmRemoval());
       await settle();
-      expect(screen.getByText('Не удалось удалить карту. Попробуйте ещё раз')).toBeTruthy();
+      expect(screen.getByText('Не удалось удалить карту. Попробуйте снова')).toBeTruthy();
       expect(screen.getByText('Вы уверены, что хотите удалить карту?')).toBeTruthy();
     },
   );

@@ -30,8 +30,8 @@ import { styles } from './styles';
 
 export const CARD_TEXTS = {
   NO_DATA: 'Нет данных по картам. Попробуйте повторить попытку позднее.',
-  LOAD_FAILED: 'Не удалось загрузить карты. Проверьте подключение и попробуйте снова.',
-  BINDING_FAILED: 'Не удалось начать добавление карты. Попробуйте ещё раз',
+  LOAD_FAILED: 'Не удалось загрузить карты. Проверьте соединение с интернетом и попробуйте снова.',
+  BINDING_FAILED: 'Не удалось начать добавление карты. Попробуйте снова',
   PAGE_NOT_OPENED: 'Не удалось открыть страницу добавления карты',
 } as const;
 
@@ -195,7 +195,7 @@ export const MyCards = observer(function MyCards() {
         <View style={styles.centred}>
           <Text style={styles.emptyText}>{CARD_TEXTS.LOAD_FAILED}</Text>
           <Button style={styles.retry} onPress={() => void load()}>
-            Повторить
+            Обновить
           </Button>
         </View>
       </Layout>

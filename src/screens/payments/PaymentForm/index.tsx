@@ -39,7 +39,7 @@ interface AmountValues {
 
 const NO_BREAK_SPACE = '\u00A0';
 
-export const PAYMENT_UNDER_WAY_TEXT = 'Платёж выполняется. Дождитесь ответа банка.';
+export const PAYMENT_UNDER_WAY_TEXT = 'Платеж выполняется. Дождитесь ответа банка.';
 
 /**
  * Whether a card payment for the recipient of this account is still unanswered, whichever sheet

@@ -9,8 +9,8 @@ import type { PaymentParams } from '../../../services/billing/BillingParams';
 import { usePaymentStore, useSnackbarStore } from '../../../stores';
 
 export const LINK_FAILED_TEXT =
-  'Не удалось получить страницу оплаты. Проверьте подключение и попробуйте снова.';
-export const PAGE_REFUSED_TEXT = 'Страницу оплаты не удалось открыть. Попробуйте позже.';
+  'Не удалось получить страницу оплаты. Проверьте соединение с интернетом и попробуйте снова';
+export const PAGE_REFUSED_TEXT = 'Не удалось открыть страницу оплаты. Повторите попытку позднее';
 
 export interface PaymentOrder {
   merchantGroup: MerchantGroup;

@@ -15,8 +15,9 @@ export { CardDeleteDialog } from './CardDeleteDialog';
 
 export const CARD_PROTECTION_HINT =
   'Данные карты надёжно защищены и зашифрованы по международному стандарту безопасности PCI DSS.';
-export const DELETE_FAILED_TEXT = 'Не удалось удалить карту. Проверьте подключение и попробуйте снова.';
-export const DELETE_REFUSED_TEXT = 'Не удалось удалить карту. Попробуйте ещё раз';
+export const DELETE_FAILED_TEXT =
+  'Не удалось удалить карту. Проверьте соединение с интернетом и попробуйте снова';
+export const DELETE_REFUSED_TEXT = 'Не удалось удалить карту. Попробуйте снова';
 
 export interface PaymentMethodSelectProps {
   merchantGroup: MerchantGroup;
@@ -112,9 +113,9 @@ export function PaymentMethodSelect({
       )}
       {failed ? (
         <Text style={styles.failure}>
-          Не удалось загрузить сохранённые карты.{' '}
+          Не удалось загрузить сохраненные карты.{' '}
           <Text accessibilityRole="button" style={styles.retry} onPress={reload}>
-            Повторить
+            Обновить
           </Text>
         </Text>
       ) : null}

@@ -11,7 +11,7 @@ import { Colors, FontSize, Spacing } from '../../../theme';
 import { usePaymentStatus } from './usePaymentStatus';
 
 export const STATUS_UNKNOWN_NOTE =
-  'Платёж может ещё пройти. Проверьте его статус в истории платежей, прежде чем платить снова.';
+  'Платеж может еще пройти. Проверьте его статус в истории платежей, прежде чем платить снова.';
 
 const WORDINGS: Readonly<Record<string, { text: string; icon: IconName }>> = {
   [PaymentStatusValue.SUCCESS]: { text: 'Платёж принят', icon: 'success' },

@@ -15,7 +15,7 @@ import { amountText, cardStyles, DetailsDialog } from '../PaymentInformation';
 import { merchantServices } from './merchantServices';
 import { styles } from './styles';
 
-export const RECEIPT_FAILED_TEXT = 'Не удалось скачать квитанцию. Попробуйте ещё раз.';
+export const RECEIPT_FAILED_TEXT = 'Не удалось скачать квитанцию. Попробуйте снова';
 
 export interface ServicesDetailsProps {
   merchantGroup: MerchantGroup;

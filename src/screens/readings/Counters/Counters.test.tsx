@@ -216,7 +216,7 @@ describe('submitting', () => {
     fireEvent.press(submitButton());
     await settle();
     expect(toasts()).toEqual([
-      'Показания приняты не по всем счётчикам. Передайте ещё раз: Холодная вода №ХВ-1. Не принято',
+      'Показания приняты не по всем счетчикам. Передайте еще раз: Холодная вода №ХВ-1. Не принято',
     ]);
     expect(screen.queryByText('Показания успешно переданы!')).toBeNull();
     // The form loads again: the refused reading is still there, the accepted one is not offered again.

@@ -28,7 +28,7 @@ export function submissionReport(outcomes: readonly SubmissionOutcome[]): Submis
   return {
     allAccepted: false,
     anyAccepted,
-    text: `Показания приняты не по всем счётчикам. Передайте ещё раз: ${meters}. ${reason}`,
+    text: `Показания приняты не по всем счетчикам. Передайте еще раз: ${meters}. ${reason}`,
   };
 }
 

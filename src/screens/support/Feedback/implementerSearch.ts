@@ -5,7 +5,7 @@ export const SEARCH_MIN_LENGTH = 3;
 /** The status waits this long after the last change. */
 export const STATUS_DELAY = 500;
 
-export const SEARCH_FAILED_TEXT = 'Не удалось выполнить поиск. Проверьте подключение к интернету';
+export const SEARCH_FAILED_TEXT = 'Не удалось выполнить поиск. Проверьте соединение с интернетом';
 
 export interface ImplementerOption {
   text: string;

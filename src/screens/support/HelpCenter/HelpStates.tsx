@@ -4,7 +4,7 @@ import { LoadFailed, Spinner } from '../../../components';
 import { Colors } from '../../../theme';
 
 export const HELP_FAILED_TITLE = 'Не удалось открыть страницу';
-export const HELP_FAILED_TEXT = 'Проверьте подключение к интернету и попробуйте снова';
+export const HELP_FAILED_TEXT = 'Проверьте соединение с интернетом и попробуйте снова';
 
 /** Covers the help page while it loads. */
 export function HelpLoading() {

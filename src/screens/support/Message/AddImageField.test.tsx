@@ -89,14 +89,9 @@ describe('the attachment field', () => {
   });
 
   it.each([
-    [
-      'the file store refuses one of two',
-      [403, 200],
-      'Не все фото приняты. Попробуйте добавить их ещё раз',
-      1,
-    ],
-    ['the file store fails on the one sent', [500], 'Фото не принято. Попробуйте добавить его ещё раз', 0],
-    ['the file store answers 201, not 200', [201], 'Фото не принято. Попробуйте добавить его ещё раз', 0],
+    ['the file store refuses one of two', [403, 200], 'Не все фото приняты. Попробуйте добавить их снова', 1],
+    ['the file store fails on the one sent', [500], 'Фото не принято. Попробуйте добавить его снова', 0],
+    ['the file store answers 201, not 200', [201], 'Фото не принято. Попробуйте добавить его снова', 0],
     ['the file store cannot be reached', ['lost'], REQUEST_NOT_SENT_TEXT, 0],
   ] as const)('says so when %s', async (_, replies, text, attached) => {
     const stores = await publishStores(platform());

@@ -10,10 +10,10 @@ export const ATTACHMENTS_LIMIT_TEXT = 'Фото не добавлено: общ�
 
 /** What the resident is told when some of the photos sent were not accepted (stored and registered). */
 export function uploadRefusedText(refused: number, sent: number): string {
-  if (refused < sent) return 'Не все фото приняты. Попробуйте добавить их ещё раз';
+  if (refused < sent) return 'Не все фото приняты. Попробуйте добавить их снова';
   return refused === 1
-    ? 'Фото не принято. Попробуйте добавить его ещё раз'
-    : 'Фото не приняты. Попробуйте добавить их ещё раз';
+    ? 'Фото не принято. Попробуйте добавить его снова'
+    : 'Фото не приняты. Попробуйте добавить их снова';
 }
 
 /** The total of the attachments; one without a size counts as 0. */

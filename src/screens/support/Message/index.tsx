@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { Controller, useWatch } from 'react-hook-form';
+import { useWatch } from 'react-hook-form';
 import { Text, View } from 'react-native';
 
 import {
@@ -11,7 +11,6 @@ import {
   PHONE_NUMBER_MASK,
   SelectBox,
   Skeleton,
-  TextField,
   Tooltip,
 } from '../../../components';
 import { FormTextField, useSchemaForm } from '../../../components/Form';
@@ -216,37 +215,21 @@ const MessageForm = observer(function MessageForm() {
             />
           </View>
           <AddImageField />
-          <Controller
+          <FormTextField
             control={control}
             name="message"
-            render={({ field }) => {
-              const error = shownError('message');
-              return (
-                <>
-                  <TextField
-                    label="Сообщение"
-                    multiline
-                    value={field.value}
-                    onChangeText={(text) => {
-                      field.onChange(text);
-                      void trigger();
-                    }}
-                    onBlur={() => {
-                      field.onBlur();
-                      void trigger();
-                    }}
-                    helperText={error}
-                    rootStyles={styles.field}
-                    testID="message-text"
-                    accessibilityLabel="Сообщение"
-                  />
-                  {error === undefined ? (
-                    <Text style={styles.counter}>{`${messageText.length}/4000`}</Text>
-                  ) : null}
-                </>
-              );
-            }}
+            trigger={trigger}
+            publicScreen={false}
+            label="Сообщение"
+            multiline
+            helperText={shownError('message')}
+            rootStyles={styles.field}
+            testID="message-text"
+            accessibilityLabel="Сообщение"
           />
+          {shownError('message') === undefined ? (
+            <Text style={styles.counter}>{`${messageText.length}/4000`}</Text>
+          ) : null}
           {sending ? (
             <Skeleton style={styles.sendSkeleton} />
           ) : (
