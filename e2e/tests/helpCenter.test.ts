@@ -88,28 +88,32 @@ browserTest(
         body: `<!doctype html><h1>Уходит</h1><script>location.href = ${JSON.stringify(company)}</script>`,
       });
     });
+    // Each policy that refuses the frame reports it (the page's and the host's): refusals by policy.
     await page.evaluate(() => {
-      const seen = window as unknown as { refusals: number };
-      seen.refusals = 0;
+      const seen = window as unknown as { refusals: Record<string, number> };
+      seen.refusals = {};
       document.addEventListener('securitypolicyviolation', (event) => {
-        if (event.effectiveDirective.startsWith('frame-src')) seen.refusals += 1;
+        if (!event.effectiveDirective.startsWith('frame-src')) return;
+        seen.refusals[event.originalPolicy] = (seen.refusals[event.originalPolicy] ?? 0) + 1;
       });
     });
-    const refusals = () => page.evaluate(() => (window as unknown as { refusals: number }).refusals);
+    const refusals = () =>
+      page.evaluate(() =>
+        Math.max(0, ...Object.values((window as unknown as { refusals: Record<string, number> }).refusals)),
+      );
     await openPaymentHelp(page);
 
     await visible(page.getByText(FOREIGN_PAGE_TEXT)).waitFor();
-    // Each policy that refuses the frame reports it: the page's and the host's.
-    const perRefusal = await refusals();
     // The first refusal takes the frame back to the page, which leaves again and is refused again.
-    await page.waitForFunction(
-      (expected) => (window as unknown as { refusals: number }).refusals >= expected,
-      2 * perRefusal,
+    await page.waitForFunction(() =>
+      Object.values((window as unknown as { refusals: Record<string, number> }).refusals).some(
+        (count) => count >= 2,
+      ),
     );
     // A third load would follow the second refusal at once; none comes.
     await page.waitForTimeout(1000);
     assert.equal(loads, 2, `the page was loaded ${loads} times`);
-    assert.equal(await refusals(), 2 * perRefusal);
+    assert.equal(await refusals(), 2);
     assert.equal(await page.getByText(FOREIGN_PAGE_TEXT).count(), 1);
     assert.ok(
       !page.frames().some((frame) => frame.url().endsWith('/company')),
