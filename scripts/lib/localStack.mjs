@@ -104,7 +104,7 @@ export async function exportBundle(
     ? ['npm', ['run', '--silent', 'build:web', '--', '--output-dir', resolve(projectDir, outputDir)]]
     : [process.execPath, [expo, 'export', '--platform', platform, '--output-dir', outputDir]];
   if (sourceMaps) args.push('--source-maps');
-  const code = await groups.run(`${ownWeb ? 'build:web' : `expo export (${platform})`}`, command, args, {
+  const code = await groups.run(ownWeb ? 'build:web' : `expo export (${platform})`, command, args, {
     cwd: projectDir,
     output,
     // Metro keeps its cache under the temporary folder.
