@@ -58,5 +58,5 @@ export {
 } from './ValidationSchemas';
 export { domainToASCII, readableHost } from './domainToASCII';
 export { getLocation, type LinkLocation } from './getLocation';
-export { isOpenableLink, openableLink, openExternalLink, type LinkRule } from './openExternalLink';
+export { openableLink, openExternalLink, type LinkRule } from './openExternalLink';
 export { useSvgId } from './useSvgId';

@@ -34,15 +34,6 @@ export function openableLink(
   return rule === 'web' || (servesLoopbackOnly && isLoopbackHost(url.hostname)) ? url.href : undefined;
 }
 
-/** Whether an address from platform data or a scanned code may be opened outside the app by `rule`. */
-export function isOpenableLink(
-  text: string,
-  servesLoopbackOnly: boolean = SERVES_LOOPBACK_ONLY,
-  rule: LinkRule = 'secure',
-): boolean {
-  return openableLink(text, rule, servesLoopbackOnly) !== undefined;
-}
-
 /**
  * Opens the address outside the app after asking the system whether it can; resolves with whether it
  * was opened. An address refused by `openableLink` is never handed to the system.
