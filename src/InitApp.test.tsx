@@ -6,7 +6,8 @@ import { ActivityIndicator, Platform } from 'react-native';
 import { FakeTransport, type FakeReply } from '../test-utils/fakeTransport';
 import { jwtExpiringIn } from '../test-utils/makeJwt';
 
-import { InitApp } from './InitApp';
+import { hasStoredUserSession, InitApp, preloadForStoredSession } from './InitApp';
+import { preloadPrivateSide } from './navigation/preloadPrivateSide';
 import { Services } from './services/Services';
 import { resetStoresForTests, useStores } from './stores/root/RootContext';
 
@@ -24,6 +25,8 @@ jest.mock('./navigation/App', () => ({
     return <ShownText>{stores().authenticationStore ? 'root component' : 'no stores'}</ShownText>;
   },
 }));
+
+jest.mock('./navigation/preloadPrivateSide', () => ({ preloadPrivateSide: jest.fn() }));
 
 let fake: FakeTransport;
 
@@ -91,5 +94,30 @@ describe('InitApp', () => {
     render(<InitApp />);
     await jest.advanceTimersByTimeAsync(1000);
     expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(1);
+  });
+});
+
+describe('the signed-in side fetched ahead at start', () => {
+  const guest = jwtExpiringIn(10 * 365 * 86400, 'guest');
+  // Columns: the stored access token, the stored refresh token, whether a resident's session is stored.
+  it.each([
+    ['nothing', () => undefined, () => undefined, false],
+    ['a guest session', () => guest, () => undefined, false],
+    ['a user pair with an hour left', () => jwtExpiringIn(60), () => jwtExpiringIn(3600), true],
+    ['a refresh token about to expire', () => jwtExpiringIn(60), () => jwtExpiringIn(100), false],
+    ['an expired refresh token', () => jwtExpiringIn(-60), () => jwtExpiringIn(-10), false],
+    ['an unreadable refresh token', () => jwtExpiringIn(60), () => 'not-a-token', false],
+    ['a refresh token without an access token', () => undefined, () => jwtExpiringIn(3600), false],
+  ])('with %s stored', async (_case, access, refresh, stored) => {
+    const accessText = access();
+    const refreshText = refresh();
+    if (accessText !== undefined) await SecureStore.setItemAsync('token', accessText);
+    if (refreshText !== undefined) await SecureStore.setItemAsync('refresh_token', refreshText);
+    await expect(hasStoredUserSession()).resolves.toBe(stored);
+
+    jest.mocked(preloadPrivateSide).mockClear();
+    preloadForStoredSession();
+    await jest.advanceTimersByTimeAsync(0);
+    expect(preloadPrivateSide).toHaveBeenCalledTimes(stored ? 1 : 0);
   });
 });

@@ -4,11 +4,13 @@ import { Platform, StyleSheet, View } from 'react-native';
 
 import { LoadFailed } from './components/LoadFailed';
 import { Preloader } from './components/Preloader';
+import { readSessionToken } from './models/session/TokenValues';
 import { App } from './navigation/App';
 import { preloadPrivateSide } from './navigation/preloadPrivateSide';
 import { storageHelper } from './services/storage/storageHelper';
 import { StorageKey } from './services/storage/StorageKey';
 import { initStores } from './stores/root/RootContext';
+import { TOKEN_EXPIRY_MARGIN } from './stores/session/AuthenticationStore';
 import { Colors } from './theme/colors';
 
 export const START_FAILED_TITLE = 'Не удалось запустить приложение';
@@ -17,13 +19,33 @@ export const START_FAILED_TEXT = 'Попробуйте снова';
 type Gate = 'building' | 'ready' | 'failed';
 
 /**
+ * Whether the device keeps a resident's session that the start will restore: a user's token pair whose
+ * refresh token has time left. A guest keeps the guest token alone, under the same key as a user's.
+ */
+export async function hasStoredUserSession(nowSeconds: number = Date.now() / 1000): Promise<boolean> {
+  const [access, refresh] = await Promise.all([
+    storageHelper.local.getValue(StorageKey.TOKEN),
+    storageHelper.local.getValue(StorageKey.REFRESH_TOKEN),
+  ]);
+  const refreshToken = readSessionToken(refresh);
+  return (
+    readSessionToken(access) !== null &&
+    refreshToken !== null &&
+    refreshToken.payload.exp - Math.floor(nowSeconds) > TOKEN_EXPIRY_MARGIN
+  );
+}
+
+/**
  * A stored session opens on the signed-in side: the web build fetches its code while the page's first
  * frame is drawn and the stores are built. The entry point calls it before anything renders.
  */
 export function preloadForStoredSession(): void {
-  storageHelper.local.getValue(StorageKey.TOKEN).then((token) => {
-    if (token !== null) preloadPrivateSide();
-  });
+  hasStoredUserSession().then(
+    (stored) => {
+      if (stored) preloadPrivateSide();
+    },
+    () => undefined,
+  );
 }
 
 /**

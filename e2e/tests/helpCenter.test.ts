@@ -72,3 +72,52 @@ browserTest(
     assert.equal(await page.getByText('Не удалось открыть страницу').count(), 0);
   },
 );
+
+browserTest(
+  'a help page that leaves the help centre by itself is taken back once, then left where it stopped',
+  async ({ page, context }) => {
+    await openSignedIn({ page, context });
+    // The page moves its own frame to the company site: the same host, outside the help centre's pages.
+    let loads = 0;
+    const leaving = (url: URL) => url.pathname === '/help/mypay';
+    await page.route(leaving, async (route) => {
+      if (route.request().resourceType() === 'document') loads += 1;
+      const company = new URL('/company', route.request().url()).toString();
+      await route.fulfill({
+        contentType: 'text/html',
+        body: `<!doctype html><h1>Уходит</h1><script>location.href = ${JSON.stringify(company)}</script>`,
+      });
+    });
+    // Each policy that refuses the frame reports it (the page's and the host's): refusals by policy.
+    await page.evaluate(() => {
+      const seen = window as unknown as { refusals: Record<string, number> };
+      seen.refusals = {};
+      document.addEventListener('securitypolicyviolation', (event) => {
+        if (!event.effectiveDirective.startsWith('frame-src')) return;
+        seen.refusals[event.originalPolicy] = (seen.refusals[event.originalPolicy] ?? 0) + 1;
+      });
+    });
+    const refusals = () =>
+      page.evaluate(() =>
+        Math.max(0, ...Object.values((window as unknown as { refusals: Record<string, number> }).refusals)),
+      );
+    await openPaymentHelp(page);
+
+    await visible(page.getByText(FOREIGN_PAGE_TEXT)).waitFor();
+    // The first refusal takes the frame back to the page, which leaves again and is refused again.
+    await page.waitForFunction(() =>
+      Object.values((window as unknown as { refusals: Record<string, number> }).refusals).some(
+        (count) => count >= 2,
+      ),
+    );
+    // A third load would follow the second refusal at once; none comes.
+    await page.waitForTimeout(1000);
+    assert.equal(loads, 2, `the page was loaded ${loads} times`);
+    assert.equal(await refusals(), 2);
+    assert.equal(await page.getByText(FOREIGN_PAGE_TEXT).count(), 1);
+    assert.ok(
+      !page.frames().some((frame) => frame.url().endsWith('/company')),
+      'the company site is not shown',
+    );
+  },
+);

@@ -319,3 +319,35 @@ browserTest(
     assert.equal(popups, 0);
   },
 );
+
+browserTest(
+  'another site\'s plain http link opens in a new tab after "Перейти", as the address the sheet names',
+  async (app) => {
+    const { page, context } = app;
+    await openSignedIn(app);
+    await openReader(page);
+    await context.route(/^http:\/\/(xn--e1afmkfd\.xn--p1ai|good\.example)\//, (route) =>
+      route.fulfill({ contentType: 'text/html', body: '<p>Акция</p>' }),
+    );
+
+    // A Russian resident's own zone reads as written.
+    await scan(page, 'http://пример.рф/акция');
+    await page.getByText('Сканирование QR-кода').waitFor();
+    await page.getByText('пример.рф', { exact: true }).waitFor();
+    let popup = page.waitForEvent('popup');
+    await button(page, 'Перейти').click();
+    let opened = await popup;
+    assert.equal(opened.url(), 'http://xn--e1afmkfd.xn--p1ai/%D0%B0%D0%BA%D1%86%D0%B8%D1%8F');
+    await opened.close();
+    await page.getByText('Платежная информация').filter({ visible: true }).first().waitFor();
+
+    // The host the sheet names is the one opened, whatever another parser would read in the text.
+    await openReader(page);
+    await scan(page, 'http://good.example\\@evil.example/');
+    await page.getByText('good.example', { exact: true }).waitFor();
+    popup = page.waitForEvent('popup');
+    await button(page, 'Перейти').click();
+    opened = await popup;
+    assert.equal(opened.url(), 'http://good.example/@evil.example/');
+  },
+);

@@ -116,23 +116,50 @@ browserTest(
 );
 
 browserTest(
-  'a dropped fetch of the dialogs\' presenter shows the failure view over the backdrop, and "Обновить" fetches it again',
+  "a dropped fetch of the dialogs' presenter shows the failure view over the backdrop; opened again, the dialog fetches it again",
   async ({ page, problems }) => {
-    // The web build fetches the dialogs' presenter in a chunk of its own, a while after the first dialog is placed.
-    const dropped = await dropFirstChunkFetch(page, 'PresenterModal');
+    // The web build fetches the dialogs' presenter in a chunk of its own, a while after the first dialog is
+    // placed; every fetch is dropped until the dialog has shown its failure.
+    let dropping = true;
+    await page.route(/\/_expo\/static\/js\/web\/PresenterModal-[^/]+\.js$/, (route) =>
+      dropping ? route.abort('connectionreset') : route.continue(),
+    );
     await openSignIn(page);
 
     await page.getByTestId('agreement-line').click();
     const failed = page.getByText('Не удалось загрузить данные').filter({ visible: true });
     await failed.waitFor();
-    // The backdrop still closes the dialog; opened again, it offers the same retry.
+    dropping = false;
+    // The backdrop still closes the dialog; opened again, it fetches the presenter again.
     await page.getByTestId('modal-backdrop').click({ position: { x: 5, y: 5 } });
     await failed.waitFor({ state: 'detached' });
     await page.getByTestId('agreement-line').click();
-    await button(page, 'Обновить').click();
     await page.getByTestId('user-policy').waitFor();
-    assert.equal(dropped(), 1, 'the first fetch of the chunk was dropped');
     assert.equal(await failed.count(), 0);
+    assert.deepEqual(besidesDropped(problems), []);
+  },
+);
+
+browserTest(
+  'registration and recovery, whose fetch ahead was dropped, are fetched again when the resident opens them',
+  async ({ page, problems }) => {
+    // One chunk holds both screens; the sign-in form fetches it ahead once it is up.
+    const failedAhead = page.waitForEvent('requestfailed', (request) =>
+      /\/publicTwinScreens-[^/]+\.js$/.test(request.url()),
+    );
+    const dropped = await dropFirstChunkFetch(page, 'publicTwinScreens');
+    await openSignIn(page);
+    await failedAhead;
+
+    await page.getByTestId('sign-in-sign-up-link').click();
+    await page.getByText('Регистрация', { exact: true }).filter({ visible: true }).waitFor();
+    // From registration to recovery: the code came with registration, recovery shows no failure.
+    await typePhone(page.getByTestId('sign-up-wizard-step1-phone'), DEMO_RESIDENT.phoneLogin.slice(1));
+    await button(page, 'Получить код по SMS').click();
+    await button(page, 'Да').click();
+    await page.getByText('Восстановление пароля', { exact: true }).filter({ visible: true }).waitFor();
+    assert.equal(dropped(), 1, 'the fetch ahead was dropped');
+    assert.equal(await page.getByText('Не удалось загрузить данные').filter({ visible: true }).count(), 0);
     assert.deepEqual(besidesDropped(problems), []);
   },
 );

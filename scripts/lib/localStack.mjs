@@ -4,7 +4,6 @@ import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { waitFor, waitForHttp } from './processes.mjs';
-import { writePagePolicy } from './webPolicy.mjs';
 
 export const ROOT = resolve(fileURLToPath(new URL('.', import.meta.url)), '../..');
 const HOST = '127.0.0.1';
@@ -86,9 +85,11 @@ export function appEnv(ports, guestToken) {
 }
 
 /**
- * Exports the app (or the project in `projectDir`) for one platform into `outputDir`. The settings are
- * inlined at build time and Metro's cache does not notice when they change, so each build gets a cache of
- * its own in `cacheDir` (a fresh temporary folder), which also leaves other builds' caches alone.
+ * Exports the app (or the project in `projectDir`) for one platform into `outputDir`. The app's web build
+ * is made by its build command (`npm run build:web`), which adds the page's policy and the host's headers.
+ * The settings are inlined at build time and Metro's cache does not notice when they change, so each build
+ * gets a cache of its own under `cacheDir` (a fresh temporary folder), which also leaves other builds'
+ * caches alone.
  * @param {ProcessGroups} groups
  * @param {{ platform: 'web' | 'android', projectDir?: string, outputDir: string, cacheDir: string,
  *   env?: Record<string, string>, sourceMaps?: boolean, output?: string }} options
@@ -97,24 +98,23 @@ export async function exportBundle(
   groups,
   { platform, projectDir = ROOT, outputDir, cacheDir, env = {}, sourceMaps = false, output },
 ) {
+  const ownWeb = platform === 'web' && projectDir === ROOT;
   const expo = join(ROOT, 'node_modules', 'expo', 'bin', 'cli');
-  const args = [expo, 'export', '--platform', platform, '--output-dir', outputDir];
+  const [command, args] = ownWeb
+    ? ['npm', ['run', '--silent', 'build:web', '--', '--output-dir', resolve(projectDir, outputDir)]]
+    : [process.execPath, [expo, 'export', '--platform', platform, '--output-dir', outputDir]];
   if (sourceMaps) args.push('--source-maps');
-  const code = await groups.run(`expo export (${platform})`, process.execPath, args, {
+  const code = await groups.run(ownWeb ? 'build:web' : `expo export (${platform})`, command, args, {
     cwd: projectDir,
     output,
     // Metro keeps its cache under the temporary folder.
     env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', TMPDIR: cacheDir, ...env },
   });
-  if (code !== 0) throw new Error(`the ${platform} build failed (expo export exited with ${code})`);
-  // The app's own page gets its policy; another project (the bench's baseline) is left as it is.
-  if (platform === 'web' && projectDir === ROOT) {
-    await writePagePolicy(resolve(projectDir, outputDir), { ...process.env, ...env });
-  }
+  if (code !== 0) throw new Error(`the ${platform} build failed (exit code ${code})`);
 }
 
 /**
- * Exports the web build into `outputDir` (relative to the project).
+ * Exports the web build into `outputDir` (relative to the project) with `npm run build:web`.
  * @param {ProcessGroups} groups
  * @param {{ outputDir: string, cacheDir: string, env: Record<string, string>, output?: string }} options
  */
@@ -123,15 +123,14 @@ export function exportWeb(groups, options) {
 }
 
 /**
- * Serves a web export (single-page: unknown paths get index.html) and waits until it answers. Every
- * answer forbids framing the app (serve.json), so no other site can lay it under its own page.
+ * Serves a web export (single-page: unknown paths get index.html) and waits until it answers. The app's
+ * build brings its headers along (its serve.json), which forbid any other site to frame it.
  * @param {ProcessGroups} groups
  * @param {{ dir: string, port: number, output?: string }} options
  */
 export async function serveWeb(groups, { dir, port, output }) {
   const serve = join(ROOT, 'node_modules', 'serve', 'build', 'main.js');
-  const config = join(ROOT, 'scripts', 'lib', 'serve.json');
-  const args = [serve, dir, '--single', '--config', config];
+  const args = [serve, dir, '--single'];
   args.push('--no-request-logging', '--no-clipboard', '--no-port-switching');
   const server = groups.start(
     'static server',

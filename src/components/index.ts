@@ -56,7 +56,7 @@ export {
   ValidationMessages,
   ValidationSchemas,
 } from './ValidationSchemas';
-export { domainToASCII } from './domainToASCII';
+export { domainToASCII, readableHost } from './domainToASCII';
 export { getLocation, type LinkLocation } from './getLocation';
-export { isOpenableLink, openExternalLink } from './openExternalLink';
+export { openableLink, openExternalLink, type LinkRule } from './openExternalLink';
 export { useSvgId } from './useSvgId';

@@ -1,11 +1,12 @@
-import { chunk } from '../components/Chunk';
+import { chunk, piece } from '../components/Chunk';
 
 // The screens of the signed-out side. Registration and recovery come in a chunk of their own, so that the
 // sign-in form does not wait for code a resident reaches only from it; the public navigator fetches it
 // ahead once the form is up. Until then the screen shows the preloader, after a failed fetch the failure view.
 export { SignIn } from '../screens/auth/SignIn';
 
-const twins = () => import('./publicTwinScreens');
+// One fetch, one state, for both screens of the chunk.
+const twins = piece(() => import('./publicTwinScreens'));
 const signUp = chunk(() => twins().then((module) => module.SignUp));
 const recovery = chunk(() => twins().then((module) => module.PasswordRecovery));
 

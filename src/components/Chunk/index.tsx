@@ -18,7 +18,7 @@ export interface ChunkViews<P extends object = object> {
 }
 
 export interface Chunk<P extends object> {
-  /** Starts fetching, while the rest goes on; a failure waits for the view. */
+  /** Starts fetching, while the rest goes on; a failure is forgotten, and the view fetches again. */
   preload: () => void;
   /** The chunk's component once fetched, and the `views` until then. */
   View: ComponentType<P>;
@@ -30,28 +30,59 @@ const WHOLE_AREA: ChunkViews = {
 };
 
 /**
- * A component the web build keeps in a chunk of its own (`load` is an `import()`), so that the start does not
- * evaluate code only a later view runs. The chunk is fetched once and kept; a failed fetch is kept, for its
- * view, until the resident asks again. No Suspense boundary: React holds back the content it reveals after a
- * fallback, and the resident would wait for that each time.
+ * A piece of the web build fetched apart (`load` is an `import()`): fetched when first asked for and kept
+ * once it came; a failed fetch is forgotten, so that the next ask fetches again. Every view made from one
+ * piece shares its one state.
+ */
+export function piece<T>(load: () => Promise<T>): () => Promise<T> {
+  let loading: Promise<T> | null = null;
+  return () => {
+    loading ??= load().catch((failure: unknown) => {
+      loading = null;
+      throw failure;
+    });
+    return loading;
+  };
+}
+
+/**
+ * A component the web build keeps in a chunk of its own (`load` is an `import()`, or a part of a `piece`),
+ * so that the start does not evaluate code only a later view runs. The chunk is fetched once and kept. A
+ * failed fetch leaves nothing behind: the next opening of a view fetches again, and a view that waited
+ * for a fetch ahead of it (`preload`) that failed tries once itself before it shows the failure view.
+ * No Suspense boundary: React holds back the content it reveals after a fallback, and the resident would
+ * wait for that each time.
  */
 export function chunk<P extends object>(
   load: () => Promise<ComponentType<P>>,
   views: ChunkViews<P> = WHOLE_AREA,
 ): Chunk<P> {
   let loaded: ComponentType<P> | null = null;
-  let loading: Promise<ComponentType<P>> | null = null;
-
-  const fetchOnce = (): Promise<ComponentType<P>> => {
-    loading ??= load().then((component) => {
+  const fetchComponent = piece(() =>
+    load().then((component) => {
       loaded = component;
       return component;
-    });
-    return loading;
+    }),
+  );
+  // The fetch ahead of any view, while it is under way.
+  let preloading: Promise<ComponentType<P>> | null = null;
+
+  const preload = (): void => {
+    if (loaded !== null || preloading !== null) return;
+    const run = fetchComponent();
+    preloading = run;
+    const settled = () => {
+      if (preloading === run) preloading = null;
+    };
+    run.then(settled, settled);
   };
 
-  const fetchAgain = (): void => {
-    if (loaded === null) loading = null;
+  const fetchForView = (): Promise<ComponentType<P>> => {
+    const joinsPreload = preloading !== null;
+    return fetchComponent().catch((failure: unknown) => {
+      if (joinsPreload) return fetchComponent();
+      throw failure;
+    });
   };
 
   function ChunkView(props: P) {
@@ -62,7 +93,7 @@ export function chunk<P extends object>(
     useEffect(() => {
       if (component !== null || failed) return undefined;
       let shown = true;
-      fetchOnce().then(
+      fetchForView().then(
         (fetched) => {
           if (shown) setComponent(() => fetched);
         },
@@ -75,19 +106,11 @@ export function chunk<P extends object>(
       };
     }, [component, failed]);
 
-    const retry = useCallback(() => {
-      fetchAgain();
-      setFailed(false);
-    }, []);
+    const retry = useCallback(() => setFailed(false), []);
 
     if (component !== null) return createElement(component, props);
     return failed ? views.failed(retry, props) : views.loading(props);
   }
 
-  return {
-    preload: () => {
-      fetchOnce().catch(() => undefined);
-    },
-    View: ChunkView,
-  };
+  return { preload, View: ChunkView };
 }

@@ -1,4 +1,4 @@
-import type { ComponentProps, ReactNode } from 'react';
+import { useEffect, useRef, type ComponentProps, type ReactNode } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 import type ReactNativeModal from 'react-native-modal';
 
@@ -27,6 +27,22 @@ function Standing({ isVisible, customBackdrop, children }: PresenterProps & { ch
   );
 }
 
+/** The failure view of a dialog; opened again, the dialog fetches its presenter again. */
+function FailedStanding({ retry, ...props }: PresenterProps & { retry: () => void }) {
+  const wasVisible = useRef(props.isVisible);
+  useEffect(() => {
+    if (props.isVisible && !wasVisible.current) retry();
+    wasVisible.current = props.isVisible;
+  }, [props.isVisible, retry]);
+  return (
+    <Standing {...props}>
+      <View style={styles.box}>
+        <LoadFailed onPress={retry} />
+      </View>
+    </Standing>
+  );
+}
+
 // The presenter (react-native-modal with react-native-animatable) is needed only once a dialog is first
 // shown, so the web build fetches it in a chunk of its own, a while after a screen with a dialog comes up.
 const presenter = chunk<PresenterProps>(
@@ -37,13 +53,7 @@ const presenter = chunk<PresenterProps>(
         <Spinner size="large" />
       </Standing>
     ),
-    failed: (retry, props) => (
-      <Standing {...props}>
-        <View style={styles.box}>
-          <LoadFailed onPress={retry} />
-        </View>
-      </Standing>
-    ),
+    failed: (retry, props) => <FailedStanding {...props} retry={retry} />,
   },
 );
 

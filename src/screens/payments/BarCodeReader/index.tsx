@@ -56,7 +56,7 @@ function Reader() {
   const goToOtherLink = () => {
     if (!otherLink || opening) return;
     setOpening(true);
-    void openExternalLink(otherLink.link).then((opened) => {
+    void openExternalLink(otherLink.link, 'web').then((opened) => {
       setOpening(false);
       closeSheet();
       if (opened) navigation.popTo(PRIVATE_ROUTES.PAYMENT);

@@ -1,4 +1,4 @@
-import { domainToASCII, getLocation, isOpenableLink } from '../../../components';
+import { getLocation, openableLink, readableHost } from '../../../components';
 import { SELF_SERVICE_SITE_URL } from '../../../config/settings';
 import { PUBLIC_ROUTES } from '../../../navigation/routes';
 
@@ -8,7 +8,7 @@ export type ScannedText =
   | { kind: 'fastPayment'; link: string }
   /** Under the fast-payment prefix, but not a usable fast-payment link: ignored. */
   | { kind: 'ignored' }
-  /** A web page of another site: opened only once the resident has confirmed it; `host` in ASCII. */
+  /** A web page of another site: opened only once the resident has confirmed it; `host` as it reads. */
   | { kind: 'otherSite'; link: string; host: string }
   /** Plain text, or a link that is no web page ("javascript:", "intent:"): nothing happens. */
   | { kind: 'none' };
@@ -29,12 +29,14 @@ export function examineScannedText(text: string, siteUrl: string = SELF_SERVICE_
       location.pathname === PUBLIC_ROUTES.FAST_PAYMENT &&
       Boolean(accountNumber) &&
       Boolean(providerId);
-    return isFastPayment ? { kind: 'fastPayment', link } : { kind: 'ignored' };
+    const opened = isFastPayment ? openableLink(link) : undefined;
+    return opened !== undefined ? { kind: 'fastPayment', link: opened } : { kind: 'ignored' };
   }
-  const location = getLocation(text);
-  if (location && isOpenableLink(text)) {
-    // In ASCII, so that a lookalike name ("аpple.com" with a Cyrillic "а") does not pass for the real one.
-    return { kind: 'otherSite', link: text, host: domainToASCII(location.host) };
+  // A web page goes to the system browser, in the form that was checked and whose host the sheet shows.
+  const link = getLocation(text) ? openableLink(text, 'web') : undefined;
+  if (link !== undefined) {
+    // A lookalike name ("аpple.com" with a Cyrillic "а") shows in ASCII, so that it does not pass for the real one.
+    return { kind: 'otherSite', link, host: readableHost(new URL(link).host) };
   }
   return { kind: 'none' };
 }

@@ -181,7 +181,7 @@ export const PaymentForm = observer(function PaymentForm({
           accessibilityRole="link"
           style={styles.offer}
           onPress={() => {
-            if (offerLink) void openExternalLink(offerLink);
+            if (offerLink) void openExternalLink(offerLink, 'web');
           }}
         >
           условиями оферты

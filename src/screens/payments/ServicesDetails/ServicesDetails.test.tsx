@@ -79,6 +79,18 @@ describe('the services details', () => {
     expect(screen.queryByText('Информация об исполнителе')).toBeNull();
   });
 
+  it.each([true, false])(
+    'opens or downloads the receipt as the address that was checked (in the browser: %s)',
+    async (openReceiptInBrowser) => {
+      jest.mocked(downloadReceipt).mockResolvedValue('saved');
+      await showDetails({ openReceiptInBrowser }, 'https://billing.example\\@evil.example/r/1');
+      fireEvent.press(screen.getByRole('button', { name: 'Скачать квитанцию' }));
+      await settle();
+      const handed = openReceiptInBrowser ? Linking.openURL : downloadReceipt;
+      expect(handed).toHaveBeenCalledWith('https://billing.example/@evil.example/r/1');
+    },
+  );
+
   it('has no receipt button without a receipt', async () => {
     await showDetails({}, '');
     expect(screen.queryByRole('button', { name: 'Скачать квитанцию' })).toBeNull();

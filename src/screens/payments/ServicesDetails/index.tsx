@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { ActivityIndicator, Text, View } from 'react-native';
 
-import { Button, isOpenableLink, openExternalLink } from '../../../components';
+import { Button, openableLink, openExternalLink } from '../../../components';
 import type { Merchant } from '../../../models/resident/Merchant';
 import type { MerchantGroup } from '../../../models/resident/MerchantGroup';
 import type { Service } from '../../../models/resident/Service';
@@ -47,11 +47,12 @@ export function ServicesDetails({
       void openExternalLink(receipt);
       return;
     }
-    // Receipt files come only over a secure connection.
-    if (!isOpenableLink(receipt)) return;
+    // Receipt files come only over a secure connection, from the address as it was checked.
+    const link = openableLink(receipt);
+    if (link === undefined) return;
     downloadRunning.current = true;
     setDownloading(true);
-    const outcome = await downloadReceipt(receipt);
+    const outcome = await downloadReceipt(link);
     downloadRunning.current = false;
     setDownloading(false);
     if (outcome === 'failed') setMessage(RECEIPT_FAILED_TEXT, SnackbarType.DANGER);

@@ -49,6 +49,9 @@ export function HelpPage({ link }: { link: string }) {
       allowFileAccessFromFileURLs={false}
       allowUniversalAccessFromFileURLs={false}
       mixedContentMode="never"
+      // A help page gets no camera, microphone or location (on Android the library's client is patched to refuse them).
+      geolocationEnabled={false}
+      mediaCapturePermissionGrantType="deny"
       style={styles.page}
       testID="help-page"
     />

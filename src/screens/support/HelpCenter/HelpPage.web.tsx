@@ -1,4 +1,4 @@
-import { createElement, useCallback, useEffect, useState } from 'react';
+import { createElement, useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Colors, FontSize, Spacing } from '../../../theme';
@@ -19,14 +19,16 @@ type LoadState = 'loading' | 'shown' | 'failed';
 
 /**
  * One help-centre page in a frame. Links that the page opens in a new window open in a new tab. The
- * app page's policy lets frames show the help centre's origin only: a link to another host in the
- * frame itself is refused, the frame goes back to the page and says why. (The browser names only the
- * refused site's origin, not the address, so it cannot be opened in a tab in its place.)
+ * app page's policy lets frames show the help centre's pages only: a link elsewhere in the frame itself
+ * is refused, the frame goes back to the page once and says why. (The browser names only the refused
+ * site's origin, not the address, so it cannot be opened in a tab in its place.)
  */
 export function HelpPage({ link }: { link: string }) {
   const [attempt, setAttempt] = useState(0);
   const [state, setState] = useState<LoadState>('loading');
   const [refused, setRefused] = useState(false);
+  // The frame goes back once: a page that leaves again by itself would otherwise be loaded without end.
+  const wentBack = useRef(false);
   const retry = useCallback(() => {
     setState('loading');
     setAttempt((count) => count + 1);
@@ -52,6 +54,8 @@ export function HelpPage({ link }: { link: string }) {
     const onRefused = (event: SecurityPolicyViolationEvent) => {
       if (!event.effectiveDirective.startsWith('frame-src')) return;
       setRefused(true);
+      if (wentBack.current) return;
+      wentBack.current = true;
       // The frame shows the browser's refusal in place of the page: it goes back to the page asked for.
       setAttempt((count) => count + 1);
     };

@@ -1,6 +1,12 @@
 import { Linking } from 'react-native';
 
-import { decideHelpNavigation, helpCenterAt, isHelpCenterPage, openOutside } from './helpLinks';
+import {
+  decideHelpNavigation,
+  helpCenterAt,
+  helpCenterPage,
+  isHelpCenterPage,
+  openOutside,
+} from './helpLinks';
 import { shouldLoad } from './HelpPage';
 
 const HELP = helpCenterAt('https://help.lumeno.example/help', false);
@@ -16,6 +22,15 @@ describe('a navigation of the help page', () => {
     ['https://help.lumeno.example/help/../admin', 'refuse', 'refuse'],
     ['https://help.lumeno.example/help/%2E%2E/admin', 'refuse', 'refuse'],
     ['https://help.lumeno.example/help\\..\\admin', 'refuse', 'refuse'],
+    ['https://help.lumeno.example/help/..%2fadmin', 'refuse', 'refuse'],
+    ['https://help.lumeno.example/help/..%2Fadmin', 'refuse', 'refuse'],
+    ['https://help.lumeno.example/help/%2e%2e%2fadmin', 'refuse', 'refuse'],
+    ['https://help.lumeno.example/help/..%5cadmin', 'refuse', 'refuse'],
+    ['https://help.lumeno.example/help/.%2e/admin', 'refuse', 'refuse'],
+    ['https://help.lumeno.example/help/%252e%252e%252fadmin', 'refuse', 'refuse'],
+    ['https://help.lumeno.example/help/%2e%2e', 'refuse', 'refuse'],
+    ['https://help.lumeno.example/help/..page%2f2', 'show', 'show'],
+    ['https://help.lumeno.example/help/v1.2%2fnotes', 'show', 'show'],
     ['https://elsewhere.example/page', 'openOutside', 'refuse'],
     ['http://elsewhere.example/page', 'openOutside', 'refuse'],
     ['https://help.lumeno.example:443@evil.example/help', 'refuse', 'refuse'],
@@ -46,8 +61,17 @@ describe('the help centre', () => {
     ['https://help.lumeno.example/help/../admin', false],
     ['https://help.lumeno.example@evil.example/help', false],
     ['https://evil.example/help', false],
+    ['https://help.lumeno.example/help/..%2fadmin', false],
+    ['https://help.lumeno.example/help/%2e%2e%2fadmin', false],
+    ['https://help.lumeno.example/help/..%5cadmin', false],
   ])('opens %s: %s', (link, opens) => {
     expect(isHelpCenterPage(link, HELP)).toBe(opens);
+  });
+
+  it('opens a page as the address that was checked', () => {
+    expect(helpCenterPage(' HTTPS://HELP.lumeno.example/help/a b ', HELP)).toBe(
+      'https://help.lumeno.example/help/a%20b',
+    );
   });
 
   it('is served over plain http only from this machine in a build for the local platform', () => {
@@ -92,6 +116,13 @@ describe('leaving the help centre', () => {
     await settle();
     expect(Linking.canOpenURL).not.toHaveBeenCalled();
     expect(Linking.openURL).not.toHaveBeenCalled();
+  });
+
+  it('hands the system the address that was checked', async () => {
+    expect(shouldLoad({ url: 'https://good.example\\@evil.example/', isTopFrame: true })).toBe(false);
+    await settle();
+    expect(Linking.canOpenURL).toHaveBeenCalledWith('https://good.example/@evil.example/');
+    expect(Linking.openURL).toHaveBeenCalledWith('https://good.example/@evil.example/');
   });
 
   it('opens nothing the system refuses', async () => {

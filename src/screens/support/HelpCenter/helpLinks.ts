@@ -14,8 +14,8 @@ export interface HelpCenterPlace {
  */
 export type HelpNavigation = 'show' | 'openOutside' | 'refuse';
 
-// A dot segment, or its encoded form, could step out of the help centre's folder.
-const DOT_SEGMENT = /(^|\/)(\.|%2e){1,2}(\/|$)/i;
+// A dot segment could step out of the help centre's folder.
+const DOT_SEGMENT = /(^|\/)\.{1,2}(\/|$)/;
 // The path as written, before the parser has resolved its dot segments.
 const WRITTEN_PATH = /^[a-z][a-z0-9+.-]*:\/\/[^/?#\\]*([^?#]*)/i;
 const OUTSIDE_SCHEMES = new Set(['mailto:', 'tel:']);
@@ -44,9 +44,17 @@ export function helpCenterAt(address: string, servesLoopbackOnly: boolean): Help
 /** This build's help centre; none when its setting is no address the build may show pages from. */
 export const HELP_CENTER = helpCenterAt(HELP_CENTER_URL, SERVES_LOOPBACK_ONLY);
 
+/**
+ * Whether the path as written holds a dot segment, also one written with encoded dots or slashes
+ * ("..%2f", "%2e%2e%5c", encoded twice), which a server may decode and resolve.
+ */
 function hasDotSegment(text: string): boolean {
-  const path = WRITTEN_PATH.exec(text)?.[1] ?? '';
-  return DOT_SEGMENT.test(path.replace(/\\/g, '/'));
+  let path = (WRITTEN_PATH.exec(text)?.[1] ?? '').toLowerCase();
+  for (let before = ''; before !== path;) {
+    before = path;
+    path = path.replace(/%25/g, '%');
+  }
+  return DOT_SEGMENT.test(path.replace(/%2e/g, '.').replace(/%2f|%5c|\\/g, '/'));
 }
 
 /**
@@ -72,16 +80,30 @@ export function decideHelpNavigation(
   return isTopFrame ? 'openOutside' : 'refuse';
 }
 
-/** A page inside the help centre's folder, which the help screen may open. */
-export function isHelpCenterPage(link: string, place: HelpCenterPlace | undefined): boolean {
-  if (!place || decideHelpNavigation(link, true, place) !== 'show') return false;
-  const path = new URL(link.trim()).pathname;
-  return place.folder === '' || path === place.folder || path.startsWith(`${place.folder}/`);
+/**
+ * A page inside the help centre's folder, which the help screen may open, as the address that was
+ * checked; undefined for any other link.
+ */
+export function helpCenterPage(link: string, place: HelpCenterPlace | undefined): string | undefined {
+  if (!place || decideHelpNavigation(link, true, place) !== 'show') return undefined;
+  const url = new URL(link.trim());
+  const inFolder =
+    place.folder === '' || url.pathname === place.folder || url.pathname.startsWith(`${place.folder}/`);
+  return inFolder ? url.href : undefined;
 }
 
-/** Opens a link that leaves the help centre in the app that handles it, once the system says it can. */
+/** Whether the help screen may open `link`. */
+export function isHelpCenterPage(link: string, place: HelpCenterPlace | undefined): boolean {
+  return helpCenterPage(link, place) !== undefined;
+}
+
+/**
+ * Opens a link that leaves the help centre in the app that handles it, once the system says it can, in the
+ * form that was checked (the system's own parser may read the raw text otherwise).
+ */
 export function openOutside(link: string): void {
-  const text = link.trim();
+  const text = parse(link.trim())?.href;
+  if (text === undefined) return;
   Linking.canOpenURL(text)
     .then((can) => (can ? Linking.openURL(text) : undefined))
     .catch(() => undefined);

@@ -7,7 +7,7 @@ import type { PRIVATE_ROUTES } from '../../../navigation/routes';
 import { Colors, FontSize, Spacing } from '../../../theme';
 
 import { FOREIGN_PAGE_TEXT } from './foreignPage';
-import { HELP_CENTER, isHelpCenterPage } from './helpLinks';
+import { HELP_CENTER, helpCenterPage } from './helpLinks';
 import { HelpPage } from './HelpPage';
 
 export { FOREIGN_PAGE_TEXT };
@@ -17,12 +17,13 @@ type HelpCenterProps = StackScreenProps<PrivateParamList, typeof PRIVATE_ROUTES.
 /** One page of the help centre inside the application; a page of any other site is not loaded. */
 export function HelpCenter({ route }: HelpCenterProps) {
   const link = route.params?.link;
+  const page = link === undefined || link === '' ? undefined : helpCenterPage(link, HELP_CENTER);
   return (
     <Layout defaultCustomTitle=" " footerHidden>
       {link === undefined || link === '' ? null : (
         <View style={styles.body}>
-          {isHelpCenterPage(link, HELP_CENTER) ? (
-            <HelpPage link={link} />
+          {page !== undefined ? (
+            <HelpPage link={page} />
           ) : (
             <Text style={styles.refused} testID="help-refused">
               {FOREIGN_PAGE_TEXT}
