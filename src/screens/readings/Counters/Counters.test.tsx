@@ -190,7 +190,16 @@ describe('submitting', () => {
   it.each([
     ['a refusal with a text', { error: { code: 422, message: 'Счётчик на поверке' } }, 'Счётчик на поверке'],
     ['a refusal without a text', { error: { code: 500, message: '' } }, 'Не удалось передать показания'],
-    ['no answer', { networkError: true } as const, 'Не удалось передать показания'],
+    [
+      'no connection',
+      { networkError: true } as const,
+      'Запрос не отправлен: нет связи с сервером. Проверьте подключение и попробуйте ещё раз',
+    ],
+    [
+      'an answer that cannot be read',
+      { httpStatus: 502 } as const,
+      'Ответ сервера не получен: запрос мог быть выполнен. Проверьте результат, прежде чем повторять',
+    ],
   ])('after %s tells why, keeps the value and opens no dialog', async (_, reply, text) => {
     const fake = platform().on(VALUE_CREATE, reply);
     await showCounters(fake);
