@@ -5,7 +5,7 @@ import { deferred } from '../../../../test-utils/deferred';
 import { FakeTransport } from '../../../../test-utils/fakeTransport';
 import { jwtExpiringIn } from '../../../../test-utils/makeJwt';
 import { resetDevice } from '../../../../test-utils/publishStores';
-import { renderPrivateScreen } from '../../../../test-utils/renderPrivateScreen';
+import { renderPrivateScreen, renderReopenedScreen } from '../../../../test-utils/renderPrivateScreen';
 import { LOAD_FAILED_TITLE } from '../../../components';
 import { showToast } from '../../../components/Toast/Toast';
 import { PRIVATE_ROUTES } from '../../../navigation/routes';
@@ -427,5 +427,26 @@ describe('a press whose form no longer shows it', () => {
     expect(stores.snackbarStore.message).toBe('');
     expect(toasts()).toEqual([]);
     expect(screen.queryByText('Вы успешно передали показания счетчиков!')).toBeNull();
+  });
+
+  it('reloads the form opened again once the press it did not send has ended', async () => {
+    const { answer, fake } = heldPlatform();
+    const view = await renderReopenedScreen(fake, PRIVATE_ROUTES.COUNTERS, Counters);
+    await view.open();
+    await settle();
+    typeReading(11, '105');
+    fireEvent.press(submitButton());
+    await settle();
+    await view.leave();
+    await view.open();
+    await settle();
+    expect(submitButton()).toBeDisabled();
+    const loads = fake.callsOf('billing.counter.index').length;
+
+    answer.resolve({ result: true });
+    await settle();
+    expect(view.stores.snackbarStore.message).toBe('Показания успешно переданы!');
+    expect(fake.callsOf('billing.counter.index')).toHaveLength(loads + 1);
+    expect(submitButton()).toBeEnabled();
   });
 });

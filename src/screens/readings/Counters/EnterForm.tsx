@@ -233,7 +233,9 @@ export const EnterForm = observer(function EnterForm({ account }: EnterFormProps
 
   // The outcome of a press is shown by this form while it shows the press's account; else the store
   // tells it in the snackbar.
+  const toldHere = useRef(false);
   const actionForm = useActionForm<AnsweredPress>((press) => {
+    toldHere.current = true;
     const report = submissionReport(press.outcomes);
     if (report.allAccepted) {
       setSuccessVisible(true);
@@ -258,6 +260,19 @@ export const EnterForm = observer(function EnterForm({ account }: EnterFormProps
     setCounterWarningsList((held) => held.map(() => Warning.HAS_NOT_WARNING));
     setRound((held) => held + 1);
   });
+
+  // A press of this account that another form sent has ended: its meters may be locked for today now.
+  const followed = useRef({ accountKey, sending });
+  useEffect(() => {
+    const ended = followed.current.accountKey === accountKey && followed.current.sending && !sending;
+    followed.current = { accountKey, sending };
+    if (!ended) return;
+    if (toldHere.current) {
+      toldHere.current = false;
+      return;
+    }
+    load('keepTyped').catch(() => undefined);
+  }, [accountKey, sending, load]);
 
   const submit = () => {
     const submissions: ReadingSubmission[] = [];
