@@ -2,6 +2,7 @@
 import { demoMeters } from './seedMeters';
 import { historyAccruals, historyPayments } from './historySeed';
 import { cards, merchantGroups, merchants, services } from './recipientsSeed';
+import { neighbourAttachment, neighbourResident } from './seedNeighbour';
 import { newcomerAccounts, newcomerAttachments, newcomerResident } from './seedNewcomer';
 import type { AccountRow, OrganizationRow, PlatformSeed, UserAccountRow } from './state';
 
@@ -181,6 +182,7 @@ export function demoSeed(): PlatformSeed {
         password: DEMO_RESIDENT.password,
       },
       newcomerResident(startOfMonth() - 5 * DAY_S, north),
+      neighbourResident(startOfMonth() - 30 * DAY_S, north),
     ],
     organizations: ORGANIZATIONS,
     accounts: [...accounts(), ...newcomerAccounts(account, north, dawn)],
@@ -188,6 +190,7 @@ export function demoSeed(): PlatformSeed {
       attachment(101, north, DEMO_RESIDENT.accountNumber, false),
       attachment(102, dawn, '5006007000', true),
       ...newcomerAttachments(north, dawn),
+      neighbourAttachment(north),
     ],
     counters: demoMeters(DEMO_RESIDENT.accountNumber, north.id),
     merchantGroups: merchantGroups(),

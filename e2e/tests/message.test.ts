@@ -13,6 +13,7 @@ import { openMoreMenu, openSignedIn, visible } from '../signedIn';
 const FIRST_MERCHANT = 'ООО «УК Северный квартал»';
 const SECOND = '5006007000';
 const SENT_TEXT = 'Сообщение успешно отправлено в вашу обслуживающую организацию!';
+const SENT_TITLE = 'Cообщение отправлено!';
 const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 
 browserTest(
@@ -123,23 +124,20 @@ browserTest(
 );
 
 browserTest(
-  'a message answered while its screen was gone is shown sent on the next opening, once',
+  'a message answered while its screen was gone is told at once, and not again on the next opening',
   async ({ page, context }) => {
     await openSignedIn({ page, context });
     const message = await sendAndLeave(page);
     await message.release();
     await expectOneCall();
+    // Told on the screen the resident is on, in the words of the sent dialog.
+    await visible(page.getByText(SENT_TEXT)).waitFor();
+    await visible(page.getByTestId('extra-info')).waitFor();
 
     await openMessage(page);
-    await page.getByText(SENT_TEXT).waitFor();
-    await visible(page.getByRole('button', { name: 'Закрыть' }))
-      .last()
-      .click();
-    await page.getByText(SENT_TEXT).waitFor({ state: 'hidden' });
-    await visible(page.getByRole('button', { name: 'Назад' })).click();
-    await openMessage(page);
     await button(page, 'Отправить').waitFor();
-    assert.equal(await visible(page.getByText(SENT_TEXT)).count(), 0);
+    // The sent dialog stays shut.
+    assert.equal(await visible(page.getByText(SENT_TITLE, { exact: true })).count(), 0);
     assert.equal((await standin.calls('billing.merchant.email')).length, 1);
   },
 );

@@ -82,7 +82,7 @@ browserTest(
 );
 
 browserTest(
-  'a support request out while its screen was left shows as sending when it is opened again, and is sent once',
+  'a support request out while its screen was left shows as sending when it is opened again, is sent once, and its answer leaves that screen as typed',
   async ({ page, context, problems }) => {
     await openSignedIn({ page, context });
     await openMoreMenu(page);
@@ -101,8 +101,13 @@ browserTest(
     await openSupport();
     assert.equal(await button(page, 'Отправить').isDisabled(), true);
     await button(page, 'Отправить').click({ force: true });
+    const title = visible(page.getByTestId('feedback-title'));
+    await title.fill('Второе обращение');
     await request.release();
-    await page.getByText('Обращение отправлено!').waitFor();
+    // The screen opened again did not send it: the answer is told in the snackbar, the new text stays.
+    await visible(page.getByText(/Ваше обращение успешно отправлено!/)).waitFor();
+    assert.equal(await page.getByText('Обращение отправлено!', { exact: true }).count(), 0);
+    assert.equal(await title.inputValue(), 'Второе обращение');
     assert.equal(await button(page, 'Отправить').isDisabled(), false);
     const call = await onlyCall('velmaris.feedback.create');
     assert.equal((call.params as { data: { title?: unknown } }).data.title, 'Не передаются показания');

@@ -16,3 +16,5 @@ export {
 export { checkConnection, useNoInternet, type NoInternet } from './useNoInternet';
 export { ClosedAccountScreen } from './ClosedAccountScreen';
 export { ConfirmEmail, ReceiptDetails, SendConfirmEmail } from './ReceiptEmail';
+export { useActionForm } from './useActionForm';
+export { useSessionChain } from './useSessionChain';

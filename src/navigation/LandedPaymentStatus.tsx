@@ -1,4 +1,4 @@
-import type { NavigationHelpers, ParamListBase } from '@react-navigation/native';
+import { StackActions, type NavigationHelpers, type ParamListBase } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useEffect, type ReactElement, type ReactNode } from 'react';
 
@@ -9,7 +9,7 @@ import { PRIVATE_ROUTES } from './routes';
 
 interface LandedPaymentStatusProps {
   /** The signed-in stack's own navigation: this piece stands beside its screens, not in one of them. */
-  navigation: Pick<NavigationHelpers<PrivateParamList>, 'navigate'>;
+  navigation: Pick<NavigationHelpers<PrivateParamList>, 'dispatch'>;
 }
 
 /**
@@ -24,7 +24,8 @@ export const LandedPaymentStatus = observer(function LandedPaymentStatus({
   useEffect(() => {
     if (!landedPayment) return;
     takeLandedPayment();
-    navigation.navigate(PRIVATE_ROUTES.PAYMENT_STATUS, landedPayment);
+    // A screen of its own per payment: a second payment never takes over the first one's screen.
+    navigation.dispatch(StackActions.push(PRIVATE_ROUTES.PAYMENT_STATUS, landedPayment));
   }, [landedPayment, takeLandedPayment, navigation]);
 
   return null;

@@ -1,6 +1,8 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { deferred } from '../../../test-utils/deferred';
 import type { FakeReply } from '../../../test-utils/fakeTransport';
+import { jwtExpiringIn } from '../../../test-utils/makeJwt';
 import {
   PERSONAL_ACCOUNTS,
   renderForResident,
@@ -10,12 +12,14 @@ import {
   setUpResidentTests,
 } from '../../../test-utils/residentPlatform';
 import { BillingUser } from '../../models/resident/BillingUser';
+import type { JsonRpcResponse } from '../../services/JsonRpc';
 
 import { AccountDelete } from '.';
 
 setUpResidentTests();
 
 const SECOND = new BillingUser(PERSONAL_ACCOUNTS[1]);
+const DAY = 24 * 3600;
 
 /** Recipients 41 and 42 for the second account; 41 holds two saved cards, 42 none. */
 function deletionPlatform(deletion: FakeReply = { result: true }) {
@@ -118,4 +122,23 @@ it('"Отмена" sends nothing', async () => {
   fireEvent.press(screen.getByRole('button', { name: 'Отмена' }));
   expect(onClose).toHaveBeenCalled();
   expect(fake.callsOf('billing.user.account.delete')).toHaveLength(0);
+});
+
+it("touches no card of the resident who signs in while the account's recipients are read", async () => {
+  const recipients = deferred<JsonRpcResponse>();
+  const fake = deletionPlatform()
+    .on('billing.merchant.group.index', () => recipients.promise)
+    .on('token.create', {
+      result: { token: jwtExpiringIn(DAY, 'neighbour'), refresh_token: jwtExpiringIn(30 * DAY, 'neighbour') },
+    });
+  const { stores } = await showSheet(fake);
+  await confirm();
+  expect(fake.callsOf('billing.merchant.group.index')).toHaveLength(1);
+
+  act(() => stores.authenticationStore.signOut());
+  await act(() => stores.authenticationStore.signIn('89990000002', 'secret'));
+  recipients.resolve({ result: { items: [{ id: 41 }], total: 1 } });
+  await settle(300);
+  expect(fake.callsOf('billing.payment.card.index')).toEqual([]);
+  expect(fake.callsOf('billing.payment.card.detach')).toEqual([]);
 });

@@ -9,6 +9,7 @@ import type { BillingUser } from '../../models/resident/BillingUser';
 import { SnackbarType } from '../../models/session/SnackbarType';
 import { useMerchantGroupStore, useOwnProfileStore, usePaymentStore } from '../../stores';
 import { Colors, FontSize, Spacing } from '../../theme';
+import { useSessionChain } from '../useSessionChain';
 
 import { detachCardsOf } from './cardCleanup';
 
@@ -26,6 +27,7 @@ export function AccountDelete({ isVisible, onClose, account }: AccountDeleteProp
   const ownProfile = useOwnProfileStore();
   const merchantGroups = useMerchantGroupStore();
   const payments = usePaymentStore();
+  const startChain = useSessionChain();
   const [deleting, setDeleting] = useState(false);
   const [failure, setFailure] = useState('');
   // Set at the press, before the re-render disables the button.
@@ -41,17 +43,20 @@ export function AccountDelete({ isVisible, onClose, account }: AccountDeleteProp
     busy.current = true;
     setDeleting(true);
     setFailure('');
+    const chain = startChain();
     try {
-      const { result, error } = await ownProfile.deleteBillingUser({
-        number: account.number,
-        id: account.id,
-        organizationId: account.organizationId,
-        organizationName: account.organizationName,
-        providerId: account.providerId,
-      });
+      const { result, error } = await chain.step(() =>
+        ownProfile.deleteBillingUser({
+          number: account.number,
+          id: account.id,
+          organizationId: account.organizationId,
+          organizationName: account.organizationName,
+          providerId: account.providerId,
+        }),
+      );
       if (result) {
         close();
-        detachCardsOf(account, merchantGroups, payments).catch(() => undefined);
+        detachCardsOf(account, merchantGroups, payments, chain).catch(() => undefined);
       } else if (error !== '') {
         close();
         showToast({ text: error, type: SnackbarType.ERROR, buttonText: 'OK' });
@@ -59,7 +64,7 @@ export function AccountDelete({ isVisible, onClose, account }: AccountDeleteProp
         setFailure(NOT_DELETED_TEXT);
       }
     } catch {
-      setFailure(NOT_DELETED_TEXT);
+      if (chain.lasts()) setFailure(NOT_DELETED_TEXT);
     } finally {
       busy.current = false;
       setDeleting(false);

@@ -1,6 +1,7 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { FakeReply, FakeTransport } from '../../../test-utils/fakeTransport';
+import { jwtExpiringIn } from '../../../test-utils/makeJwt';
 import {
   ACCOUNTS,
   PERSONAL_ACCOUNTS,
@@ -12,7 +13,9 @@ import {
 } from '../../../test-utils/residentPlatform';
 import type { JsonRpcResponse } from '../../services/JsonRpc';
 
-import { AddingAccountForm } from './AddingAccountForm';
+import { ADDING_TEXTS, AddingAccountForm } from './AddingAccountForm';
+
+const DAY = 24 * 3600;
 
 setUpResidentTests();
 
@@ -227,4 +230,25 @@ it('the close cross empties the form', async () => {
   expect(onClose).toHaveBeenCalled();
   expect(screen.getByText('Введите наименование или ИНН')).toBeTruthy();
   expect(screen.getByLabelText('Лицевой счет').props.value).toBe('');
+});
+
+it('neither reads back nor chooses an account for the resident who signs in while it is attached', async () => {
+  let answer!: (reply: FakeReply) => void;
+  const fake = addingPlatform()
+    .on('billing.user.account.create', () => new Promise((resolve) => (answer = resolve)))
+    .on('token.create', {
+      result: { token: jwtExpiringIn(DAY, 'neighbour'), refresh_token: jwtExpiringIn(30 * DAY, 'neighbour') },
+    });
+  const { stores, setSuccess } = await showForm(fake);
+  await fill('0500 600');
+  await submit();
+  act(() => stores.authenticationStore.signOut());
+  await act(() => stores.authenticationStore.signIn('89990000002', 'secret'));
+  const reads = fake.callsOf('billing.user.account.index').length;
+
+  answer({ result: true });
+  await settle(300);
+  expect(fake.callsOf('billing.user.account.index')).toHaveLength(reads);
+  expect(setSuccess).not.toHaveBeenCalled();
+  expect(screen.queryByText(ADDING_TEXTS.NOT_ADDED)).toBeNull();
 });

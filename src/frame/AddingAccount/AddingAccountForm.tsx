@@ -13,6 +13,7 @@ import { textOf } from '../../models/serverValues';
 import { useOrganizationStore, useOwnProfileStore } from '../../stores';
 import { ACCOUNT_NOT_FOUND_TEXT } from '../../stores/resident/OwnProfileStore';
 import { Colors } from '../../theme/colors';
+import { useSessionChain } from '../useSessionChain';
 
 import { OrganizationSearch, type OrganizationOption } from './OrganizationSearch';
 import { styles } from './styles';
@@ -66,6 +67,7 @@ export const AddingAccountForm = observer(function AddingAccountForm({
 }: AddingAccountFormProps) {
   const organizations = useOrganizationStore();
   const ownProfile = useOwnProfileStore();
+  const startChain = useSessionChain();
   const { control, handleSubmit, setValue, setError, clearErrors, reset, formState, watch } =
     useSchemaForm<AddingValues>(schema, { organization: undefined, number: '' });
 
@@ -137,20 +139,24 @@ export const AddingAccountForm = observer(function AddingAccountForm({
     adding.current = true;
     setSubmitting(true);
     ownProfile.setRefreshLoading();
+    // The account is added, read back and chosen in the session of the press, or not at all.
+    const chain = startChain();
     try {
-      const outcome = await ownProfile.createBillingUser({
-        organizationId: organization.id,
-        organizationName: textOf(organization.name),
-        number,
-      });
+      const outcome = await chain.step(() =>
+        ownProfile.createBillingUser({
+          organizationId: organization.id,
+          organizationName: textOf(organization.name),
+          number,
+        }),
+      );
       if (!outcome.result) {
         setError('number', { message: outcome.error ?? ADDING_TEXTS.NOT_ADDED });
         return;
       }
       try {
-        await ownProfile.updateBillingUsers();
+        await chain.step(() => ownProfile.updateBillingUsers());
       } catch {
-        setError('number', { message: ADDING_TEXTS.LIST_NOT_READ });
+        if (chain.lasts()) setError('number', { message: ADDING_TEXTS.LIST_NOT_READ });
         return;
       }
       const added = ownProfile.billingUsers.find((entry) => isNewEntry(entry, organization, number));
@@ -165,7 +171,7 @@ export const AddingAccountForm = observer(function AddingAccountForm({
       reset({ organization: undefined, number: '' });
       organizations.cleanUp();
     } catch {
-      setError('number', { message: ADDING_TEXTS.NOT_ADDED });
+      if (chain.lasts()) setError('number', { message: ADDING_TEXTS.NOT_ADDED });
     } finally {
       ownProfile.removeRefreshLoading();
       adding.current = false;

@@ -1,6 +1,8 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { deferred } from '../../../test-utils/deferred';
 import { FakeTransport } from '../../../test-utils/fakeTransport';
+import { jwtExpiringIn } from '../../../test-utils/makeJwt';
 import { publishStores, storeUserSession } from '../../../test-utils/publishStores';
 import {
   settle,
@@ -8,8 +10,11 @@ import {
   setUpSignedInTests,
   signedInPlatform,
 } from '../../../test-utils/renderPrivateScreen';
+import type { JsonRpcResponse } from '../../services/JsonRpc';
 
 import { PROFILE_NOT_DELETED_TEXT, ProfileDelete, SIGN_OUT_DELAY } from '.';
+
+const DAY = 24 * 3600;
 
 setUpSignedInTests();
 
@@ -50,5 +55,39 @@ describe('the profile deletion sheet', () => {
     expect(stores.authenticationStore.authenticated).toBe(true);
     expect(stores.snackbarStore.message).toBe(PROFILE_NOT_DELETED_TEXT);
     expect(screen.getByRole('button', { name: 'Удалить профиль' })).toBeEnabled();
+  });
+
+  it('stops at a sign-out, and leaves the resident who signs in next untouched', async () => {
+    const removal = deferred<JsonRpcResponse>();
+    const fake = signedInPlatform(new FakeTransport())
+      .on('billing.user.account.delete', () => removal.promise)
+      .on('billing.payment.card.index', { result: { items: [{ tokenId: 'card-2' }] } })
+      .on('billing.payment.card.detach', { result: true })
+      .on('velmaris.user.delete', { result: 1 })
+      .on('token.create', {
+        result: { token: jwtExpiringIn(DAY, 'user-2'), refresh_token: jwtExpiringIn(30 * DAY, 'user-2') },
+      });
+    await storeUserSession(SIGNED_IN_SUB);
+    const stores = await publishStores(fake);
+    await stores.ownProfileStore.load();
+    render(<ProfileDelete isVisible onClose={jest.fn()} />);
+    await settle(600);
+    fireEvent.press(screen.getByRole('button', { name: 'Удалить профиль' }));
+    await settle();
+    expect(fake.callsOf('billing.user.account.delete')).toHaveLength(1);
+
+    act(() => stores.authenticationStore.signOut());
+    await act(() => stores.authenticationStore.signIn('89990000002', 'secret'));
+    removal.resolve({ result: true });
+    await settle(SIGN_OUT_DELAY + 300);
+    for (const method of [
+      'billing.payment.card.index',
+      'billing.payment.card.detach',
+      'velmaris.user.delete',
+    ]) {
+      expect([method, fake.callsOf(method)]).toEqual([method, []]);
+    }
+    expect(stores.authenticationStore.authenticated).toBe(true);
+    expect(stores.snackbarStore.message).toBe('');
   });
 });

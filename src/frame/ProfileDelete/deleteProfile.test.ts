@@ -1,5 +1,6 @@
 import type { BillingUser } from '../../models/resident/BillingUser';
 import { TransportError } from '../../services/TransportError';
+import { SessionChanged, sessionChain } from '../../stores/base/sessionChain';
 
 import { deleteProfile, type ProfileDeletionSteps } from './deleteProfile';
 
@@ -28,10 +29,18 @@ function steps(overrides: Partial<ProfileDeletionSteps> = {}) {
   return { all, log };
 }
 
+/** A session that lasts until the test ends it. */
+function session() {
+  let current: number | undefined = 1;
+  return { chain: sessionChain(() => current), end: (next?: number) => (current = next) };
+}
+
+const lasting = () => session().chain;
+
 describe('deleting the profile', () => {
   it('removes the accounts, then detaches every card, then deletes the user, refusals or not', async () => {
     const { all, log } = steps();
-    await expect(deleteProfile(all)).resolves.toBe(1);
+    await expect(deleteProfile(all, lasting())).resolves.toBe(1);
     expect(log).toEqual([
       'account {"number":"100","id":1,"organizationId":3,"organizationName":"УК","providerId":7}',
       'account {"number":"200","id":2,"organizationId":4,"organizationName":"ТСЖ","providerId":8}',
@@ -44,7 +53,7 @@ describe('deleting the profile', () => {
 
   it('goes straight to the user without accounts or cards', async () => {
     const { all, log } = steps({ billingUsers: [], loadCards: async () => [] });
-    await expect(deleteProfile(all)).resolves.toBe(1);
+    await expect(deleteProfile(all, lasting())).resolves.toBe(1);
     expect(log).toEqual(['user']);
   });
 
@@ -57,8 +66,40 @@ describe('deleting the profile', () => {
         return { result: true, error: '' };
       },
     });
-    await expect(deleteProfile(all)).rejects.toBeInstanceOf(TransportError);
+    await expect(deleteProfile(all, lasting())).rejects.toBeInstanceOf(TransportError);
     expect(answered).toBe(1);
     expect(log).toEqual([]);
+  });
+
+  it.each<[string, keyof ProfileDeletionSteps, number | undefined, string[]]>([
+    ['signed out while the accounts are removed', 'deleteBillingUser', undefined, ['account', 'account']],
+    [
+      'signed in as another resident while the cards are read',
+      'loadCards',
+      2,
+      ['account', 'account', 'cards'],
+    ],
+    [
+      'signed out while a card is detached',
+      'detachCard',
+      undefined,
+      ['account', 'account', 'cards', 'detach', 'detach'],
+    ],
+  ])('stops before its next step when %s', async (_, during, next, sent) => {
+    const { chain, end } = session();
+    const { all, log } = steps();
+    const step = all[during] as (arg?: unknown) => Promise<unknown>;
+    const ending = {
+      ...all,
+      [during]: async (arg?: unknown) => {
+        const answer = await step(arg);
+        end(next);
+        return answer;
+      },
+    } as ProfileDeletionSteps;
+    await expect(deleteProfile(ending, chain)).rejects.toBeInstanceOf(SessionChanged);
+    // Nothing more went out: in particular no card of the next resident and no user.
+    expect(log.map((line) => line.split(' ')[0])).toEqual(sent);
+    expect(log).not.toContain('user');
   });
 });

@@ -1,6 +1,7 @@
 import type { BillingUser } from '../../models/resident/BillingUser';
 import type { Card } from '../../models/resident/Card';
 import type { ServerId } from '../../models/serverValues';
+import type { SessionChain } from '../../stores/base/sessionChain';
 import type { PersonalAccountEntry } from '../../stores/resident/OwnProfileStore';
 
 /** What deleting a profile needs of the stores. */
@@ -21,22 +22,24 @@ async function allAnswered(calls: Promise<unknown>[]): Promise<void> {
 /**
  * Removes the personal accounts, detaches the saved cards, then deletes the user; resolves with the
  * number of users deleted. A refused removal or detachment does not stop the steps; a request that
- * did not go out rejects and ends them.
+ * did not go out rejects and ends them, and so does a change of session, before the next step.
  */
-export async function deleteProfile(steps: ProfileDeletionSteps): Promise<number> {
+export async function deleteProfile(steps: ProfileDeletionSteps, chain: SessionChain): Promise<number> {
   await allAnswered(
     steps.billingUsers.map((entry) =>
-      steps.deleteBillingUser({
-        number: entry.number,
-        id: entry.id,
-        organizationId: Number(entry.organizationId),
-        organizationName: entry.organizationName,
-        providerId: Number(entry.providerId),
-      }),
+      chain.step(() =>
+        steps.deleteBillingUser({
+          number: entry.number,
+          id: entry.id,
+          organizationId: Number(entry.organizationId),
+          organizationName: entry.organizationName,
+          providerId: Number(entry.providerId),
+        }),
+      ),
     ),
   );
-  const cards = await steps.loadCards({ filter: {} });
+  const cards = await chain.step(() => steps.loadCards({ filter: {} }));
   const tokenIds = cards.flatMap(({ tokenId }) => (tokenId === undefined ? [] : [tokenId]));
-  await allAnswered(tokenIds.map((tokenId) => steps.detachCard({ tokenId })));
-  return steps.deleteUser();
+  await allAnswered(tokenIds.map((tokenId) => chain.step(() => steps.detachCard({ tokenId }))));
+  return chain.step(() => steps.deleteUser());
 }

@@ -9,6 +9,7 @@ import { SnackbarType } from '../../models/session/SnackbarType';
 import { useAuthenticationStore, useOwnProfileStore, usePaymentStore, useSnackbarStore } from '../../stores';
 import { Colors, FontSize, Spacing } from '../../theme';
 import { useNotSentNotice } from '../useNotSentNotice';
+import { useSessionChain } from '../useSessionChain';
 
 import { deleteProfile } from './deleteProfile';
 
@@ -35,18 +36,24 @@ const ProfileDeleteSheet = observer(function ProfileDeleteSheet({ isVisible, onC
   const { signOut } = useAuthenticationStore();
   const { setMessage } = useSnackbarStore();
   const notSent = useNotSentNotice();
+  const startChain = useSessionChain();
   // Lives with the frame, not with the sheet's body: closing and reopening keeps it.
   const [busy, setBusy] = useState(false);
 
   const remove = async () => {
     if (busy) return;
     setBusy(true);
+    // Every step goes out in the session of the press, or none does: the next resident's is not touched.
+    const chain = startChain();
     let deleted = 0;
     try {
-      deleted = await deleteProfile({ billingUsers, deleteBillingUser, loadCards, detachCard, deleteUser });
+      deleted = await deleteProfile(
+        { billingUsers, deleteBillingUser, loadCards, detachCard, deleteUser },
+        chain,
+      );
     } catch (failure) {
       setBusy(false);
-      notSent(failure);
+      if (chain.lasts()) notSent(failure);
       return;
     }
     if (deleted === 0) {
@@ -55,7 +62,9 @@ const ProfileDeleteSheet = observer(function ProfileDeleteSheet({ isVisible, onC
       return;
     }
     onClose();
-    setTimeout(signOut, SIGN_OUT_DELAY);
+    setTimeout(() => {
+      if (chain.lasts()) signOut();
+    }, SIGN_OUT_DELAY);
   };
 
   return (

@@ -10,6 +10,7 @@ import { useShownOnce } from '../../components/useShownOnce';
 import { SnackbarType } from '../../models/session/SnackbarType';
 import { useOwnProfileStore, useSignStore, useSnackbarStore } from '../../stores';
 import { CODE_GENERATION_FAILED_TEXT } from '../../stores/resident/SignStore';
+import { useSessionChain } from '../useSessionChain';
 
 import { styles } from './styles';
 
@@ -56,6 +57,7 @@ const ConfirmEmailSheet = observer(function ConfirmEmailSheet({
     mode: 'all',
   });
   const sending = useRef(false);
+  const startChain = useSessionChain();
 
   const close = () => {
     reset(defaults);
@@ -65,9 +67,11 @@ const ConfirmEmailSheet = observer(function ConfirmEmailSheet({
   const confirm = handleSubmit(async ({ email }) => {
     if (sending.current) return;
     sending.current = true;
+    // Both requests go out in the session of the press, or the rest of them not at all.
+    const chain = startChain();
     try {
-      await ownProfileStore.update({ ...ownProfileStore.profile, email });
-      const refusal = await signStore.userGenerateCode(email, 'email');
+      await chain.step(() => ownProfileStore.update({ ...ownProfileStore.profile, email }));
+      const refusal = await chain.step(() => signStore.userGenerateCode(email, 'email'));
       if (refusal === null) {
         ownProfileStore.changeUserEmailConfirm();
         setConfirmEmail(email);
@@ -79,7 +83,7 @@ const ConfirmEmailSheet = observer(function ConfirmEmailSheet({
         setMessage(refusal, SnackbarType.DANGER);
       }
     } catch {
-      // No answer: the sheet stays open with the address typed, ready to send again.
+      // No answer, or the session ended: the sheet stays open with the address typed.
     } finally {
       sending.current = false;
     }

@@ -1,10 +1,15 @@
+import { AxiosError } from 'axios';
+
 import { deferred } from '../../../test-utils/deferred';
 import { FakeTransport, type FakeReply } from '../../../test-utils/fakeTransport';
+import { sessionRelations } from '../../../test-utils/sessionRelations';
 import type { CounterValue } from '../../models/resident/CounterValue';
 import type { JsonRpcResponse } from '../../services/JsonRpc';
-import { SnackbarStore } from '../session/SnackbarStore';
+import { REQUEST_NOT_SENT_TEXT, REQUEST_TIMED_OUT_TEXT } from '../base/failedRequestText';
+import { SnackbarType } from '../session/SnackbarStore';
 
-import { CounterStore, readingsAccountKey } from './CounterStore';
+import { CounterStore, readingsAccountKey, type AnsweredPress } from './CounterStore';
+import { READINGS_SENT_TEXT } from './readingsReport';
 
 const METHOD = 'billing.counter.value.create';
 const READING: CounterValue = {
@@ -15,8 +20,13 @@ const READING: CounterValue = {
   providerId: 7,
 };
 
-const storeOn = (fake: FakeTransport) =>
-  new CounterStore(fake.services(), { snackbarStore: new SnackbarStore() });
+function setUp(fake: FakeTransport) {
+  const { snackbarStore, authenticationStore, session } = sessionRelations('user-1');
+  const store = new CounterStore(fake.services(), { snackbarStore, authenticationStore });
+  return { store, snackbarStore, session };
+}
+
+const storeOn = (fake: FakeTransport) => setUp(fake).store;
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -97,12 +107,23 @@ describe('CounterStore.sendReadings', () => {
     const fake = new FakeTransport().on(METHOD, (params) =>
       (params as CounterValue).typeId === 4 ? answers[1]!.promise : answers[0]!.promise,
     );
-    return { answers, fake, store: storeOn(fake) };
+    return { answers, fake, ...setUp(fake) };
   }
 
-  it('holds one press per account until every reading of it is answered', async () => {
+  /** The form that pressed, on screen or not, with what it was shown. */
+  function pressingForm(shown = true) {
+    return { shown, show: jest.fn<void, [AnsweredPress]>() };
+  }
+
+  const accepted = (form: ReturnType<typeof pressingForm>) =>
+    form.show.mock.calls.map(([{ outcomes }]) =>
+      outcomes.map(({ counterId, accepted: ok, message }) => [counterId, ok, message]),
+    );
+
+  it('holds one press per account until every reading of it is answered, and shows it to its form', async () => {
     const { answers, fake, store } = held();
-    expect(store.sendReadings(ACCOUNT, press)).toBe(true);
+    const form = pressingForm();
+    expect(store.sendReadings(ACCOUNT, press, form)).toBe(true);
     expect(store.sendReadings(ACCOUNT, press)).toBe(false);
     expect(store.isSending(ACCOUNT)).toBe(true);
     expect(store.isSending(OTHER)).toBe(false);
@@ -112,32 +133,70 @@ describe('CounterStore.sendReadings', () => {
     answers[0]!.resolve({ result: true });
     await jest.advanceTimersByTimeAsync(0);
     expect(store.isSending(ACCOUNT)).toBe(true);
-    expect(store.answeredFor(ACCOUNT)).toBeUndefined();
+    expect(form.show).not.toHaveBeenCalled();
 
     answers[1]!.resolve({ networkError: true });
     await jest.advanceTimersByTimeAsync(0);
     expect(store.isSending(ACCOUNT)).toBe(false);
-    expect(
-      store.takeAnswered(ACCOUNT)?.outcomes.map(({ counterId, accepted }) => [counterId, accepted]),
-    ).toEqual([
-      [11, true],
-      [12, false],
+    expect(accepted(form)).toEqual([
+      [
+        [11, true, ''],
+        [12, false, REQUEST_NOT_SENT_TEXT],
+      ],
     ]);
-    expect(store.takeAnswered(ACCOUNT)).toBeUndefined();
   });
 
-  it.each([
-    ['another account was shown meanwhile', (store: CounterStore) => store.followAccount(OTHER), false],
-    ['the same account was shown again', (store: CounterStore) => store.followAccount(ACCOUNT), true],
-    ['the session was cleaned up', (store: CounterStore) => store.cleanUp(), false],
-  ])('keeps the outcome when %s: %s', async (_, meanwhile, kept) => {
-    const { answers, store } = held();
-    store.followAccount(ACCOUNT);
-    store.sendReadings(ACCOUNT, press);
-    meanwhile(store);
-    for (const answer of answers) answer.resolve({ error: { code: 422, message: 'Нет' } });
+  it('says a reading that timed out may have arrived, as every other send does', async () => {
+    const fake = new FakeTransport().on(METHOD, (params) =>
+      (params as CounterValue).typeId === 4
+        ? // The HTTP client's own time-out.
+          Promise.reject(new AxiosError('timeout of 30000ms exceeded', AxiosError.ECONNABORTED))
+        : { error: { code: 422, message: '' } },
+    );
+    const { store, snackbarStore } = setUp(fake);
+    store.sendReadings(ACCOUNT, press, pressingForm(false));
     await jest.advanceTimersByTimeAsync(0);
-    expect(store.answeredFor(ACCOUNT) !== undefined).toBe(kept);
+    expect(snackbarStore.message).toBe(REQUEST_TIMED_OUT_TEXT);
+  });
+
+  it.each<[string, Awaited<FakeReply>, string, SnackbarType]>([
+    ['accepted', { result: true }, READINGS_SENT_TEXT, SnackbarType.SUCCESS],
+    ['refused', { error: { code: 422, message: 'Нет' } }, 'Нет', SnackbarType.DANGER],
+    ['lost', { networkError: true }, REQUEST_NOT_SENT_TEXT, SnackbarType.DANGER],
+  ])(
+    'tells a press %s in the snackbar at once when its form no longer shows the account',
+    async (_, reply, text, type) => {
+      const { answers, store, snackbarStore } = held();
+      const form = pressingForm(false);
+      store.sendReadings(ACCOUNT, press, form);
+      for (const answer of answers) answer.resolve(reply);
+      await jest.advanceTimersByTimeAsync(0);
+      expect([snackbarStore.message, snackbarStore.type]).toEqual([text, type]);
+      expect(form.show).not.toHaveBeenCalled();
+    },
+  );
+
+  it.each([
+    ['signed out', null],
+    ['signed in as a neighbour of the same account', 'user-2'],
+    ['signed in again', 'user-1'],
+  ])('drops a press once the resident %s: no lock, no outcome', async (_, laterSub) => {
+    const { answers, fake, store, snackbarStore, session } = held();
+    const form = pressingForm();
+    store.sendReadings(ACCOUNT, press, form);
+    session.switchTo(laterSub);
     expect(store.isSending(ACCOUNT)).toBe(false);
+    if (laterSub !== null) {
+      fake.on(METHOD, { result: true });
+      const next = pressingForm();
+      expect(store.sendReadings(ACCOUNT, press, next)).toBe(true);
+      await jest.advanceTimersByTimeAsync(0);
+      expect(next.show).toHaveBeenCalledTimes(1);
+    }
+    for (const answer of answers) answer.resolve({ result: true });
+    await jest.advanceTimersByTimeAsync(0);
+    expect(form.show).not.toHaveBeenCalled();
+    expect(store.isSending(ACCOUNT)).toBe(false);
+    if (laterSub === null) expect(snackbarStore.message).toBe('');
   });
 });

@@ -1,14 +1,18 @@
-import { action, makeObservable, observableRef, override, runInAction } from 'mobx';
-
 import { Counter } from '../../models/resident/Counter';
 import type { CounterValue } from '../../models/resident/CounterValue';
 import type { ServerId } from '../../models/serverValues';
 import type { Services } from '../../services/Services';
 import { BILLING_LIST_POLICY } from '../base/billingListPolicy';
-import { Generation } from '../base/Generation';
+import { failedRequestText } from '../base/failedRequestText';
+import { InFlight, type ActionForm } from '../base/InFlight';
 import { ListStore } from '../base/ListStore';
 import { withLoading } from '../base/withLoading';
+import type { AuthenticationStore } from '../session/AuthenticationStore';
+import { signedInSession } from '../session/signedInSubject';
+import { SnackbarType } from '../session/SnackbarStore';
 import type { SnackbarStore } from '../session/SnackbarStore';
+
+import { READINGS_SENT_TEXT, submissionReport } from './readingsReport';
 
 /** One reading of a press of "Передать показания", with what tells its meter apart. */
 export interface ReadingSubmission {
@@ -21,11 +25,11 @@ export interface ReadingSubmission {
 /** How one reading of a press was answered. */
 export interface ReadingOutcome extends ReadingSubmission {
   accepted: boolean;
-  /** The billing service's refusal, empty when it gave none or no answer came. */
+  /** The billing service's refusal, or what a failure in transport tells; empty when the service gave none. */
   message: string;
 }
 
-/** A press whose every reading has been answered, kept until the readings form takes it. */
+/** A press whose every reading has been answered. */
 export interface AnsweredPress {
   /** The personal account the readings were sent for (`readingsAccountKey`). */
   account: string;
@@ -37,24 +41,21 @@ export function readingsAccountKey(providerId: ServerId | undefined, number: Ser
   return JSON.stringify([String(providerId ?? ''), String(number ?? '')]);
 }
 
-interface SnackbarRelation {
+interface CounterStoreRelations {
   snackbarStore: SnackbarStore;
+  authenticationStore: AuthenticationStore;
 }
 
 /**
  * The meters of a personal account and the readings sent for it. A press of "Передать показания"
- * belongs to the store, not to the form: while one is out for an account no other starts for it, and
- * its outcome waits here until the form of that account takes it, also when the form was built anew.
+ * belongs to the store and to the session that made it, not to the form: while one is out for an
+ * account no other starts for it, and its outcome is shown by the form that sent it while that form
+ * shows the account, else told in the snackbar at once.
  */
-export class CounterStore extends ListStore<Counter, SnackbarRelation> {
-  _sending: ReadonlySet<string> = new Set();
-  _answered: AnsweredPress | undefined = undefined;
-  // The account whose form was shown last; a press answered for another one is dropped.
-  _followed: string | undefined = undefined;
-  // Bumped by cleanUp: a press answered after it belongs to a session that is gone.
-  private readonly _presses = new Generation();
+export class CounterStore extends ListStore<Counter, CounterStoreRelations> {
+  private readonly _presses = new InFlight(() => signedInSession(this._relations.authenticationStore));
 
-  constructor(services: Services, relations: Partial<SnackbarRelation>) {
+  constructor(services: Services, relations: Partial<CounterStoreRelations>) {
     super(
       services,
       {
@@ -66,54 +67,41 @@ export class CounterStore extends ListStore<Counter, SnackbarRelation> {
       },
       relations,
     );
-    makeObservable(this, {
-      _sending: observableRef,
-      _answered: observableRef,
-      followAccount: action,
-      takeAnswered: action,
-      cleanUp: override,
-    });
   }
 
-  /** Whether a press is out for the account, until every reading of it has been answered. */
+  /** Whether a press of the signed-in session is out for the account, until all its readings are answered. */
   isSending(account: string): boolean {
-    return this._sending.has(account);
-  }
-
-  /** The answered press of the account, while no form has taken it. */
-  answeredFor(account: string): AnsweredPress | undefined {
-    return this._answered?.account === account ? this._answered : undefined;
-  }
-
-  /** The form now shows this account: a press answered for another one is no longer told. */
-  followAccount(account: string): void {
-    this._followed = account;
-    if (this._answered && this._answered.account !== account) this._answered = undefined;
-  }
-
-  /** Hands the account's answered press to the form, once. */
-  takeAnswered(account: string): AnsweredPress | undefined {
-    const answered = this.answeredFor(account);
-    if (answered) this._answered = undefined;
-    return answered;
+    return this._presses.isOut(account);
   }
 
   /**
    * Sends the readings of one press side by side. Starts nothing and answers false while a press is
-   * out for the account; else answers true at once, and the outcome is kept once all are answered.
+   * out for the account or nobody is signed in; else answers true at once. `form` is the form that
+   * sends them, shown the answered press while it shows the account.
    */
-  sendReadings(account: string, submissions: readonly ReadingSubmission[]): boolean {
-    if (this._sending.has(account) || submissions.length === 0) return false;
-    const press = this._presses.current;
-    runInAction(() => (this._sending = new Set([...this._sending, account])));
-    Promise.all(submissions.map((submission) => this.sendOne(submission))).then((outcomes) =>
-      runInAction(() => {
-        if (!this._presses.isCurrent(press)) return;
-        this._sending = new Set([...this._sending].filter((held) => held !== account));
-        if (this._followed === undefined || this._followed === account) {
-          this._answered = { account, outcomes };
-        }
-      }),
+  sendReadings(
+    account: string,
+    submissions: readonly ReadingSubmission[],
+    form?: ActionForm<AnsweredPress>,
+  ): boolean {
+    if (submissions.length === 0 || signedInSession(this._relations.authenticationStore) === undefined) {
+      return false;
+    }
+    if (this._presses.isOut(account)) return false;
+    const snackbar = this._relations.snackbarStore;
+    void this._presses.run(
+      account,
+      () => Promise.all(submissions.map((submission) => this.sendOne(submission))),
+      {
+        read: (ended): AnsweredPress | undefined =>
+          ended.answered ? { account, outcomes: ended.answer } : undefined,
+        form,
+        elsewhere: ({ outcomes }) => {
+          const report = submissionReport(outcomes);
+          if (report.allAccepted) snackbar?.setMessage(READINGS_SENT_TEXT, SnackbarType.SUCCESS);
+          else snackbar?.setMessage(report.text, SnackbarType.DANGER);
+        },
+      },
     );
     return true;
   }
@@ -130,23 +118,15 @@ export class CounterStore extends ListStore<Counter, SnackbarRelation> {
     return data.error?.message ?? '';
   }
 
-  override cleanUp(): void {
-    super.cleanUp();
-    this._presses.next();
-    this._sending = new Set();
-    this._answered = undefined;
-    this._followed = undefined;
-  }
-
   private async sendOne(submission: ReadingSubmission): Promise<ReadingOutcome> {
     try {
       const answer = await this.loadValue(submission.reading);
       return answer === true
         ? { ...submission, accepted: true, message: '' }
         : { ...submission, accepted: false, message: answer };
-    } catch {
-      // No answer came: the reading may or may not have arrived; the reload tells which.
-      return { ...submission, accepted: false, message: '' };
+    } catch (failure) {
+      // Not sent, or sent with no answer to read: said as for every other send; the reload tells which.
+      return { ...submission, accepted: false, message: failedRequestText(failure) };
     }
   }
 }

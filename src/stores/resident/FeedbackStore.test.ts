@@ -6,7 +6,12 @@ import type { FeedbackParams } from '../../services/velmaris/VelmarisParams';
 import { REQUEST_NOT_SENT_TEXT, REQUEST_UNANSWERED_TEXT } from '../base/failedRequestText';
 import { SnackbarType } from '../session/SnackbarStore';
 
-import { FEEDBACK_NOT_SENT_TEXT, FeedbackStore } from './FeedbackStore';
+import {
+  FEEDBACK_NOT_SENT_TEXT,
+  FEEDBACK_SENT_TEXT,
+  FeedbackStore,
+  type FeedbackOutcome,
+} from './FeedbackStore';
 
 const METHOD = 'velmaris.feedback.create';
 const REQUEST: FeedbackParams = {
@@ -32,6 +37,11 @@ function setUp(fake: FakeTransport) {
 
 const build = (fake: FakeTransport) => setUp(fake).store;
 
+/** The form that sends, on screen or not, with what it was shown. */
+function sendingForm(shown = true) {
+  return { shown, show: jest.fn<void, [FeedbackOutcome]>() };
+}
+
 describe('FeedbackStore.create', () => {
   it('sends the record as the params, not the options, and resolves with the new id', async () => {
     const fake = new FakeTransport().on(METHOD, { result: { id: 42 } });
@@ -56,21 +66,20 @@ describe('FeedbackStore.create', () => {
     ['an HTTP failure, which may have been sent', { httpStatus: 502 }, REQUEST_UNANSWERED_TEXT],
   ])('tells a failure in transport (%s) in the snackbar and still clears loading', async (_, reply, text) => {
     const { store, snackbarStore } = setUp(new FakeTransport().on(METHOD, reply));
-    const release = store.showForm();
-    await expect(store.create(REQUEST)).resolves.toBeNull();
+    const form = sendingForm();
+    await expect(store.create(REQUEST, undefined, form)).resolves.toBeNull();
     expect([snackbarStore.message, snackbarStore.type]).toEqual([text, SnackbarType.DANGER]);
-    expect(store.outcome).toBeUndefined();
+    expect(form.show).not.toHaveBeenCalled();
     await jest.advanceTimersByTimeAsync(200);
     expect(store.loading).toBe(false);
-    release();
   });
 });
 
 describe('a support request out', () => {
-  it('sends nothing while one is out; its answer is kept until a form takes it, once', async () => {
+  it('sends nothing while one is out, and sends again once it is answered', async () => {
     const answer = deferred<JsonRpcResponse>();
     const fake = new FakeTransport().on(METHOD, () => answer.promise);
-    const { store, snackbarStore } = setUp(fake);
+    const { store } = setUp(fake);
     const first = store.create(REQUEST);
     expect(store.sending).toBe(true);
     await expect(store.create(REQUEST)).resolves.toBeNull();
@@ -78,41 +87,40 @@ describe('a support request out', () => {
 
     answer.resolve({ result: { id: 42 } });
     await first;
-    expect([store.sending, store.outcome, snackbarStore.message]).toEqual([false, 'sent', '']);
-    expect(store.takeOutcome()).toBe('sent');
-    expect(store.takeOutcome()).toBeUndefined();
+    expect(store.sending).toBe(false);
+    fake.on(METHOD, { result: { id: 43 } });
+    await expect(store.create(REQUEST)).resolves.toBe(43);
   });
 
-  it('keeps a refusal for the form on screen, and tells it in the snackbar when none is', async () => {
-    const { store, snackbarStore } = setUp(new FakeTransport().on(METHOD, { result: {} }));
-    const release = store.showForm();
-    await store.create(REQUEST);
-    expect([store.outcome, snackbarStore.message]).toEqual(['refused', '']);
-    store.takeOutcome();
-
-    release();
-    await store.create(REQUEST);
-    expect(store.outcome).toBeUndefined();
-    expect([snackbarStore.message, snackbarStore.type]).toEqual([
-      FEEDBACK_NOT_SENT_TEXT,
-      SnackbarType.DANGER,
-    ]);
+  it.each<[string, FakeReply, boolean, FeedbackOutcome[], string, SnackbarType | undefined]>([
+    ['sent, to the form on screen', { result: { id: 42 } }, true, ['sent'], '', undefined],
+    ['refused, to the form on screen', { result: {} }, true, ['refused'], '', undefined],
+    ['sent, with the form gone', { result: { id: 42 } }, false, [], FEEDBACK_SENT_TEXT, SnackbarType.SUCCESS],
+    ['refused, with the form gone', { result: {} }, false, [], FEEDBACK_NOT_SENT_TEXT, SnackbarType.DANGER],
+  ])('tells an answer %s at once', async (_, reply, shown, calls, text, type) => {
+    const { store, snackbarStore } = setUp(new FakeTransport().on(METHOD, reply));
+    const form = sendingForm(shown);
+    await store.create(REQUEST, undefined, form);
+    expect(form.show.mock.calls.map(([outcome]) => outcome)).toEqual(calls);
+    expect(snackbarStore.message).toBe(text);
+    if (type) expect(snackbarStore.type).toBe(type);
   });
 
   it.each([
     ['signed out', null],
     ['signed in as someone else', 'user-2'],
+    ['signed in again', 'user-1'],
   ])('drops an answer that comes after the resident %s', async (_, laterSub) => {
     const answer = deferred<JsonRpcResponse>();
     const { store, snackbarStore, authenticationStore } = setUp(
       new FakeTransport().on(METHOD, () => answer.promise),
     );
-    const creating = store.create(REQUEST);
-    authenticationStore.tokenPayload = laterSub === null ? null : { sub: laterSub };
+    const form = sendingForm();
+    const creating = store.create(REQUEST, undefined, form);
+    authenticationStore.switchTo(laterSub);
     expect(store.sending).toBe(false);
-    answer.resolve({ result: {} });
-    await creating;
-    authenticationStore.tokenPayload = { sub: 'user-1' };
-    expect([store.sending, store.outcome, snackbarStore.message]).toEqual([false, undefined, '']);
+    answer.resolve({ result: { id: 42 } });
+    await expect(creating).resolves.toBeNull();
+    expect([store.sending, form.show.mock.calls, snackbarStore.message]).toEqual([false, [], '']);
   });
 });

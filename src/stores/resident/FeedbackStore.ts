@@ -6,10 +6,10 @@ import type { FeedbackParams } from '../../services/velmaris/VelmarisParams';
 import { BaseStore } from '../base/BaseStore';
 import { endLoading } from '../base/endLoading';
 import { failedRequestText } from '../base/failedRequestText';
-import { HeldSend } from '../base/HeldSend';
+import { InFlight, type ActionForm } from '../base/InFlight';
 import { withLoading } from '../base/withLoading';
 import type { AuthenticationStore } from '../session/AuthenticationStore';
-import { signedInSubject } from '../session/signedInSubject';
+import { signedInSession } from '../session/signedInSubject';
 import { SnackbarType } from '../session/SnackbarStore';
 import type { SnackbarStore } from '../session/SnackbarStore';
 
@@ -23,6 +23,13 @@ export interface FeedbackOptions {
 /** What the support form has to show of a request's answer. */
 export type FeedbackOutcome = 'sent' | 'refused';
 
+/** The sent dialog's words, for a request answered after its form was left. */
+export const FEEDBACK_SENT_TEXT =
+  'Ваше обращение успешно отправлено! Ответ специалиста технической поддержки придет на указанный вами email';
+
+/** The one support form's key: a request at a time per resident. */
+const REQUEST = 'feedback';
+
 interface FeedbackStoreRelations {
   snackbarStore: SnackbarStore;
   authenticationStore: AuthenticationStore;
@@ -30,15 +37,13 @@ interface FeedbackStoreRelations {
 
 /**
  * Sends support requests. A request belongs to the store while it is out, so that no support form,
- * left and opened again, can send it twice or miss its answer. The answer waits for a form; a refusal
- * that no form is on screen to show, and a failure in transport, are told in the snackbar instead.
+ * left and opened again, can send it twice. Its answer is shown by the form that sent it while that
+ * form is on screen, else told in the snackbar at once; a failure in transport is told there always.
  */
 export class FeedbackStore extends BaseStore<FeedbackStoreRelations> {
   _loading = false;
   readonly _endLoading = endLoading(200).bind(this);
-  private readonly _requests = new HeldSend<FeedbackOutcome>(() =>
-    signedInSubject(this._relations.authenticationStore),
-  );
+  private readonly _requests = new InFlight(() => signedInSession(this._relations.authenticationStore));
 
   constructor(services: Services, relations: Partial<FeedbackStoreRelations>) {
     super(services, relations);
@@ -51,42 +56,39 @@ export class FeedbackStore extends BaseStore<FeedbackStoreRelations> {
 
   /** Whether a support request of the signed-in resident is out. */
   get sending(): boolean {
-    return this._requests.pending;
-  }
-
-  /** The answer of a request that no support form has shown yet. */
-  get outcome(): FeedbackOutcome | undefined {
-    return this._requests.outcome;
-  }
-
-  /** Hands the answer to the form that shows it, once. */
-  takeOutcome(): FeedbackOutcome | undefined {
-    return this._requests.take();
-  }
-
-  /** A support form is on screen to show a refusal, until the returned release is called. */
-  showForm(): () => void {
-    return this._requests.show();
+    return this._requests.isOut(REQUEST);
   }
 
   /**
    * Resolves with the new request's id, or null when the answer holds none, the request failed in
-   * transport, or another one is still out (then nothing is sent).
+   * transport, another one is still out (then nothing is sent), or the session that sent it ended.
+   * `form` is the form that sends it, which shows the answer while on screen.
    */
-  async create(fields: FeedbackParams, _options?: FeedbackOptions): Promise<ServerId | null> {
+  async create(
+    fields: FeedbackParams,
+    _options?: FeedbackOptions,
+    form?: ActionForm<FeedbackOutcome>,
+  ): Promise<ServerId | null> {
+    const snackbar = this._relations.snackbarStore;
     const settled = await this._requests.run(
+      REQUEST,
       async () => {
         const { data } = await withLoading(this, () =>
           this._services.velmaris.requests.feedbackCreate({ params: { ...fields } }),
         );
         return data.result === undefined ? null : (readId(readRecord(data.result).id) ?? null);
       },
-      (ended) => {
-        if (ended.answered && ended.answer !== null) return 'sent';
-        if (ended.answered && this._requests.shown) return 'refused';
-        const text = ended.answered ? FEEDBACK_NOT_SENT_TEXT : failedRequestText(ended.failure);
-        this._relations.snackbarStore?.setMessage(text, SnackbarType.DANGER);
-        return undefined;
+      {
+        read: (ended): FeedbackOutcome | undefined => {
+          if (ended.answered) return ended.answer === null ? 'refused' : 'sent';
+          snackbar?.setMessage(failedRequestText(ended.failure), SnackbarType.DANGER);
+          return undefined;
+        },
+        form,
+        elsewhere: (outcome) =>
+          outcome === 'sent'
+            ? snackbar?.setMessage(FEEDBACK_SENT_TEXT, SnackbarType.SUCCESS)
+            : snackbar?.setMessage(FEEDBACK_NOT_SENT_TEXT, SnackbarType.DANGER),
       },
     );
     return settled?.answered ? settled.answer : null;

@@ -6,7 +6,7 @@ import type { JsonRpcResponse } from '../../services/JsonRpc';
 import { REQUEST_NOT_SENT_TEXT, REQUEST_UNANSWERED_TEXT } from '../base/failedRequestText';
 import { SnackbarType } from '../session/SnackbarStore';
 
-import { MESSAGE_NOT_SENT_TEXT, MerchantStore } from './MerchantStore';
+import { MESSAGE_NOT_SENT_TEXT, MESSAGE_SENT_TEXT, MerchantStore } from './MerchantStore';
 
 const METHOD = 'billing.merchant.email';
 const MESSAGE: MerchantEmailParams = {
@@ -39,19 +39,24 @@ function heldAnswer() {
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
+/** The form that sends, on screen or not, with what it was shown. */
+function sendingForm(shown = true) {
+  return { shown, show: jest.fn<void, ['sent']>() };
+}
+
 describe('MerchantStore.merchantEmail', () => {
-  it('sends the record unchanged, with no loading flag, and keeps the sending for one form', async () => {
+  it.each([
+    ['the form that sent it, while on screen', true, [['sent']], ''],
+    ['the snackbar, once that form is gone', false, [], MESSAGE_SENT_TEXT],
+  ])('sends the record unchanged and tells a message sent in %s', async (_, shown, calls, text) => {
     const fake = new FakeTransport().on(METHOD, { result: true });
     const { store, snackbarStore } = setUp(fake);
-    await expect(store.merchantEmail(MESSAGE)).resolves.toBe(true);
+    const form = sendingForm(shown);
+    await expect(store.merchantEmail(MESSAGE, form)).resolves.toBe(true);
     expect(fake.lastCall(METHOD)?.envelope.params).toEqual(MESSAGE);
     expect(store.loading).toBe(false);
-    expect(snackbarStore.message).toBe('');
-
-    expect(store.messageSent).toBe(true);
-    expect(store.takeMessageSent()).toBe(true);
-    expect(store.messageSent).toBe(false);
-    expect(store.takeMessageSent()).toBe(false);
+    expect(form.show.mock.calls).toEqual(calls);
+    expect(snackbarStore.message).toBe(text);
   });
 
   it.each<[string, FakeReply, string]>([
@@ -62,9 +67,10 @@ describe('MerchantStore.merchantEmail', () => {
     ['an HTTP failure, which may have been sent', { httpStatus: 502 }, REQUEST_UNANSWERED_TEXT],
   ])('resolves with false for %s and tells it in the snackbar', async (_, reply, text) => {
     const { store, snackbarStore } = setUp(new FakeTransport().on(METHOD, reply));
-    await expect(store.merchantEmail(MESSAGE)).resolves.toBe(false);
+    const form = sendingForm();
+    await expect(store.merchantEmail(MESSAGE, form)).resolves.toBe(false);
     expect([snackbarStore.message, snackbarStore.type]).toEqual([text, SnackbarType.DANGER]);
-    expect(store.messageSent).toBe(false);
+    expect(form.show).not.toHaveBeenCalled();
     expect(store.sending).toBe(false);
   });
 
@@ -75,39 +81,29 @@ describe('MerchantStore.merchantEmail', () => {
     expect(store.sending).toBe(true);
     await expect(store.merchantEmail({ ...MESSAGE, message: 'Ещё раз' })).resolves.toBe(false);
     expect(fake.callsOf(METHOD)).toHaveLength(1);
-    expect(store.messageSent).toBe(false);
 
     answer.resolve({ result: true });
     await expect(first).resolves.toBe(true);
-    expect([store.sending, store.messageSent]).toEqual([false, true]);
+    expect(store.sending).toBe(false);
     fake.on(METHOD, { result: true });
     await store.merchantEmail(MESSAGE);
     expect(fake.callsOf(METHOD)).toHaveLength(2);
   });
 
   it.each([
-    ['signed out', null],
-    ['signed in as someone else', 'user-2'],
-  ])('drops an answer that comes after the resident %s', async (_, laterSub) => {
+    ['signed out', null, { result: false }],
+    ['signed in as someone else', 'user-2', { result: true }],
+    ['signed in again', 'user-1', { result: true }],
+  ])('drops an answer that comes after the resident %s', async (_, laterSub, reply) => {
     const { answer, fake } = heldAnswer();
     const { store, snackbarStore, authenticationStore } = setUp(fake);
-    const sending = store.merchantEmail(MESSAGE);
-    authenticationStore.tokenPayload = laterSub === null ? null : { sub: laterSub };
-    // The message out is not the new user's.
+    const form = sendingForm();
+    const sending = store.merchantEmail(MESSAGE, form);
+    authenticationStore.switchTo(laterSub);
+    // The message out is not the new session's: it holds no lock.
     expect(store.sending).toBe(false);
-    answer.resolve({ result: false });
-    await sending;
-    expect([store.messageSent, snackbarStore.message]).toEqual([false, '']);
-
-    authenticationStore.tokenPayload = { sub: 'user-1' };
-    expect([store.sending, store.messageSent]).toEqual([false, false]);
-  });
-
-  it('keeps a sent message from the next resident who signs in', async () => {
-    const { store, authenticationStore } = setUp(new FakeTransport().on(METHOD, { result: true }));
-    await store.merchantEmail(MESSAGE);
-    authenticationStore.tokenPayload = { sub: 'user-2' };
-    expect(store.messageSent).toBe(false);
-    expect(store.takeMessageSent()).toBe(false);
+    answer.resolve(reply);
+    await expect(sending).resolves.toBe(false);
+    expect([form.show.mock.calls, snackbarStore.message]).toEqual([[], '']);
   });
 });

@@ -203,26 +203,76 @@ describe('PaymentStore.payByCard', () => {
   });
 
   it.each([
-    ['signed out', null],
-    ['signed in as someone else', 'another-user'],
-  ])('drops an answer that comes after the resident %s', async (_, laterSub) => {
+    ['signed out', null, { result: 903 }],
+    ['signed in as someone else', 'another-user', { result: 903 }],
+    ['signed in again', USER, { result: 903 }],
+    ['signed out, with a refusal', null, { error: { code: 1, message: 'Ошибка оплаты', data: 'Нет' } }],
+  ])('drops an answer that comes after the resident %s', async (_, laterSub, reply) => {
     const answer = deferred<JsonRpcResponse>();
     const fake = new FakeTransport().on(METHOD, () => answer.promise);
     const { store, snackbarStore, authenticationStore } = setUp(fake);
     const paying = store.payByCard(CARD_PAYMENT);
-    authenticationStore.tokenPayload = laterSub === null ? null : { sub: laterSub };
-    answer.resolve({ result: 903 });
-    await paying;
-    expect(store.landedPayment).toBeUndefined();
+    authenticationStore.switchTo(laterSub);
+    // The lock is the old session's: the next resident's sheet is free.
     expect(store.isPayingByCard(RECIPIENT)).toBe(false);
+    answer.resolve(reply as JsonRpcResponse);
+    await expect(paying).resolves.toEqual({ kind: 'dropped' });
+    expect(store.landedPayment).toBeUndefined();
+    expect(store.cardPaymentsAnswered(RECIPIENT)).toBe(0);
     expect(snackbarStore.message).toBe('');
   });
 
-  it('shows a landed payment only to the resident who paid', async () => {
+  it("lets a neighbour of the same account pay while the first resident's payment is still out", async () => {
+    const answers = [deferred<JsonRpcResponse>(), deferred<JsonRpcResponse>()];
+    const fake = new FakeTransport().on(METHOD, () => answers[fake.callsOf(METHOD).length - 1]!.promise);
+    const { store, authenticationStore } = setUp(fake);
+    const first = store.payByCard(CARD_PAYMENT);
+    authenticationStore.switchTo('neighbour');
+    const second = store.payByCard(CARD_PAYMENT);
+    expect(store.isPayingByCard(RECIPIENT)).toBe(true);
+    await jest.advanceTimersByTimeAsync(0);
+    expect(fake.callsOf(METHOD)).toHaveLength(2);
+
+    // The first answer frees no lock of the second payment.
+    answers[0]!.resolve({ result: 905 });
+    await expect(first).resolves.toEqual({ kind: 'dropped' });
+    expect(store.isPayingByCard(RECIPIENT)).toBe(true);
+    answers[1]!.resolve({ result: 906 });
+    await expect(second).resolves.toEqual({ kind: 'paid', paymentId: 906 });
+    expect(store.landedPayment?.paymentId).toBe(906);
+  });
+
+  it('keeps every payment answered before a status screen opened, in the order taken', async () => {
+    const answers = [deferred<JsonRpcResponse>(), deferred<JsonRpcResponse>()];
+    const fake = new FakeTransport().on(METHOD, () => answers[fake.callsOf(METHOD).length - 1]!.promise);
+    const { store } = setUp(fake);
+    const paying = [store.payByCard(CARD_PAYMENT), store.payByCard({ ...CARD_PAYMENT, merchantGroupId: 32 })];
+    await jest.advanceTimersByTimeAsync(0);
+    answers[1]!.resolve({ result: 908 });
+    answers[0]!.resolve({ result: 907 });
+    await Promise.all(paying);
+    const opened: unknown[] = [];
+    while (store.landedPayment) {
+      opened.push(store.landedPayment.paymentId);
+      store.takeLandedPayment();
+    }
+    expect(opened).toEqual([908, 907]);
+  });
+
+  it('shows a landed payment only in the session that paid', async () => {
     const { store, authenticationStore } = setUp(new FakeTransport().on(METHOD, { result: 904 }));
     await store.payByCard(CARD_PAYMENT);
-    authenticationStore.tokenPayload = null;
+    authenticationStore.switchTo(null);
     expect(store.landedPayment).toBeUndefined();
+    authenticationStore.switchTo(USER);
+    expect(store.landedPayment).toBeUndefined();
+  });
+
+  it('sends nothing while nobody is signed in', async () => {
+    const fake = new FakeTransport().on(METHOD, { result: 904 });
+    const { store } = setUp(fake, null);
+    await expect(store.payByCard(CARD_PAYMENT)).resolves.toEqual({ kind: 'busy' });
+    expect(fake.callsOf(METHOD)).toHaveLength(0);
   });
 });
 

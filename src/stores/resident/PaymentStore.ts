@@ -1,5 +1,5 @@
 import type { AxiosResponse } from 'axios';
-import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { action, makeObservable, observable, observableRef } from 'mobx';
 
 import { Card } from '../../models/resident/Card';
 import { Payment } from '../../models/resident/Payment';
@@ -20,11 +20,12 @@ import { isRecord, readIndexAnswer } from '../../services/query/ListResult';
 import type { Services } from '../../services/Services';
 import { BaseStore } from '../base/BaseStore';
 import { BILLING_LIST_POLICY } from '../base/billingListPolicy';
+import { InFlight } from '../base/InFlight';
 import { ListStore } from '../base/ListStore';
 import { errorFieldText, errorText, messageText } from '../base/serverMessage';
 import { isValidId } from '../base/validId';
 import type { AuthenticationStore } from '../session/AuthenticationStore';
-import { signedInSubject } from '../session/signedInSubject';
+import { signedInSession, signedInSubject } from '../session/signedInSubject';
 import { SnackbarType } from '../session/SnackbarStore';
 import type { SnackbarStore } from '../session/SnackbarStore';
 
@@ -60,8 +61,10 @@ export type CardPaymentOutcome =
   | { kind: 'refused' }
   /** No usable answer: the charge may have gone through. */
   | { kind: 'unknown' }
-  /** A payment for this recipient is still unanswered: nothing was sent. */
-  | { kind: 'busy' };
+  /** A payment for this recipient is still unanswered, or nobody is signed in: nothing was sent. */
+  | { kind: 'busy' }
+  /** The session that paid ended before the answer, which is no longer the resident's to see. */
+  | { kind: 'dropped' };
 
 function recipientKey({ providerId, merchantGroupId, accountNumber }: CardPaymentRecipient): string {
   return JSON.stringify([String(providerId), String(merchantGroupId), String(accountNumber)]);
@@ -79,16 +82,17 @@ interface PaymentStoreRelations {
  */
 export class PaymentStore extends BaseStore<PaymentStoreRelations> {
   private readonly _payments: ListStore<Payment>;
-  /** Recipients with a card payment still unanswered. */
-  private readonly _cardPaymentsOut = observable.set<string>();
+  /** Card payments still unanswered, one per recipient, each the session's that made it. */
+  private readonly _cardPayments = new InFlight(() => signedInSession(this._relations.authenticationStore));
   /** How many card payments of each recipient have been answered, so that a sheet can follow them. */
   private readonly _cardPaymentsAnswered = observable.map<string, number>();
-  private _landedPayment: { payment: LandedPayment; payer: string } | undefined = undefined;
+  /** Card payments taken by the service whose status screens are yet to be opened, in the order taken. */
+  private _landedPayments: readonly { payment: LandedPayment; session: number }[] = [];
 
   constructor(services: Services, relations: Partial<PaymentStoreRelations>) {
     super(services, relations);
-    makeObservable<PaymentStore, '_landedPayment'>(this, {
-      _landedPayment: observableRef,
+    makeObservable<PaymentStore, '_landedPayments'>(this, {
+      _landedPayments: observableRef,
       takeLandedPayment: action,
     });
     this._payments = new ListStore<Payment>(services, {
@@ -124,9 +128,9 @@ export class PaymentStore extends BaseStore<PaymentStoreRelations> {
     return (readIndexAnswer(data).items ?? []).map((record) => new Card(record));
   }
 
-  /** Whether a card payment for the recipient is still unanswered. */
+  /** Whether a card payment of the signed-in session for the recipient is still unanswered. */
   isPayingByCard(recipient: CardPaymentRecipient): boolean {
-    return this._cardPaymentsOut.has(recipientKey(recipient));
+    return this._cardPayments.isOut(recipientKey(recipient));
   }
 
   /** Grows by one as each card payment for the recipient is answered (or given up on). */
@@ -134,47 +138,53 @@ export class PaymentStore extends BaseStore<PaymentStoreRelations> {
     return this._cardPaymentsAnswered.get(recipientKey(recipient)) ?? 0;
   }
 
-  /** The card payment taken by the service whose status is yet to be shown, if any. */
+  /** The first card payment taken by the service whose status is yet to be shown, if any. */
   get landedPayment(): LandedPayment | undefined {
-    // Shown only to the resident who paid, and only while signed in.
-    const landed = this._landedPayment;
-    return landed && landed.payer === this.payer ? landed.payment : undefined;
+    // Shown only in the session that paid.
+    const session = signedInSession(this._relations.authenticationStore);
+    return this._landedPayments.find((landed) => landed.session === session)?.payment;
   }
 
-  /** The status screen has been opened for the landed payment. */
+  /** The status screen has been opened for the first landed payment; those of ended sessions go too. */
   takeLandedPayment(): void {
-    this._landedPayment = undefined;
+    const session = signedInSession(this._relations.authenticationStore);
+    const first = this._landedPayments.find((landed) => landed.session === session);
+    this._landedPayments = this._landedPayments.filter(
+      (landed) => landed !== first && landed.session === session,
+    );
   }
 
   /**
-   * Pays with a saved card, one payment per recipient at a time. A new payment id is kept as the
-   * landed payment for the status screen; a refusal or an answer that tells nothing goes to the
-   * snackbar. An answer that comes after the resident signed out, or another one signed in, is dropped.
+   * Pays with a saved card, one payment per recipient at a time. A new payment id joins the landed
+   * payments, each to have a status screen of its own; a refusal or an answer that tells nothing goes
+   * to the snackbar. An answer that comes after the session that paid ended changes and tells nothing.
    */
   async payByCard(params: CardPaymentParams): Promise<CardPaymentOutcome> {
     const key = recipientKey(params);
-    if (this._cardPaymentsOut.has(key)) return { kind: 'busy' };
-    const payer = this.payer;
-    runInAction(() => this._cardPaymentsOut.add(key));
-    let answer: CardPaymentAnswer;
-    try {
-      answer = readCardPayment(await this._services.billing.requests.paymentCardPay({ params }));
-    } catch {
-      answer = UNKNOWN_CARD_PAYMENT;
-    }
-    const { outcome, notice } = answer;
-    const stillSignedIn = payer !== undefined && payer === this.payer;
-    runInAction(() => {
-      this._cardPaymentsOut.delete(key);
-      this._cardPaymentsAnswered.set(key, (this._cardPaymentsAnswered.get(key) ?? 0) + 1);
-      if (stillSignedIn && outcome.kind === 'paid') {
-        const { accountNumber, providerId } = params;
-        const payment = { paymentId: outcome.paymentId, accountNumber, providerId };
-        this._landedPayment = { payment, payer };
-      }
-    });
-    if (stillSignedIn && notice) this._relations.snackbarStore?.setMessage(notice.text, notice.type);
-    return outcome;
+    const session = signedInSession(this._relations.authenticationStore);
+    if (session === undefined || this._cardPayments.isOut(key)) return { kind: 'busy' };
+    const settled = await this._cardPayments.run(
+      key,
+      async () => readCardPayment(await this._services.billing.requests.paymentCardPay({ params })),
+      {
+        read: (ended): CardPaymentAnswer => {
+          this._cardPaymentsAnswered.set(key, (this._cardPaymentsAnswered.get(key) ?? 0) + 1);
+          const answer = ended.answered ? ended.answer : UNKNOWN_CARD_PAYMENT;
+          if (answer.outcome.kind === 'paid') {
+            const { accountNumber, providerId } = params;
+            const payment = { paymentId: answer.outcome.paymentId, accountNumber, providerId };
+            this._landedPayments = [...this._landedPayments, { payment, session }];
+          }
+          return answer;
+        },
+        // The sheet follows the answers by count; what is told goes to the snackbar.
+        elsewhere: ({ notice }) => {
+          if (notice) this._relations.snackbarStore?.setMessage(notice.text, notice.type);
+        },
+      },
+    );
+    if (settled === undefined) return { kind: 'dropped' };
+    return settled.answered ? settled.answer.outcome : UNKNOWN_CARD_PAYMENT.outcome;
   }
 
   /** The address of the card-binding page. */
@@ -219,11 +229,6 @@ export class PaymentStore extends BaseStore<PaymentStoreRelations> {
   /** Clears the loading flag only; the stored query and history stay. */
   cleanUp(): void {
     this._payments.setLoading(false);
-  }
-
-  /** The signed-in user, by the subject of the access token. */
-  private get payer(): string | undefined {
-    return signedInSubject(this._relations.authenticationStore);
   }
 
   // Only a text reaches the application-wide message.

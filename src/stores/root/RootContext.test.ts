@@ -113,7 +113,7 @@ const STEPS: [keyof RootStoreRecord, StoreClass, (keyof RootStoreRecord)[]][] = 
   ['serviceStore', ServiceStore, []],
   ['paymentStore', PaymentStore, ['snackbarStore', 'authenticationStore']],
   ['cameraStore', CameraStore, ['ownProfileStore', 'houseStore']],
-  ['counterStore', CounterStore, ['snackbarStore']],
+  ['counterStore', CounterStore, ['snackbarStore', 'authenticationStore']],
   ['accrualStore', AccrualStore, []],
   ['authProviderStore', AuthProviderStore, []],
   ['reportStore', ReportStore, ['snackbarStore']],

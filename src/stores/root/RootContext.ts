@@ -214,7 +214,11 @@ export async function RootContext(): Promise<RootStore> {
     cameraStore: (r) =>
       new CameraStore(services, { ownProfileStore: r.ownProfileStore, houseStore: r.houseStore }),
     // 42
-    counterStore: (r) => new CounterStore(services, { snackbarStore: r.snackbarStore }),
+    counterStore: (r) =>
+      new CounterStore(services, {
+        snackbarStore: r.snackbarStore,
+        authenticationStore: r.authenticationStore,
+      }),
     // 43
     accrualStore: () => new AccrualStore(services),
     // 44

@@ -89,6 +89,8 @@ export class AuthenticationStore extends BaseStore {
   private readonly _guest: TokenValues = readTokenValues(GUEST_TOKEN);
   /** Bumped whenever the session switches, so that a refresh answer of the session before is dropped. */
   private _generation = 0;
+  /** Changes at every sign-in and sign-out: what a session started is dropped once it has changed. */
+  private _session = 0;
   private _immediateRefreshes = 0;
   /** The refresh under way, which every other wish to refresh joins. */
   private _refreshRun: Promise<RefreshOutcome> | undefined = undefined;
@@ -97,8 +99,9 @@ export class AuthenticationStore extends BaseStore {
 
   constructor(services: Services) {
     super(services);
-    makeObservable<AuthenticationStore, '_token' | '_refreshToken'>(this, {
+    makeObservable<AuthenticationStore, '_token' | '_refreshToken' | '_session'>(this, {
       _token: observableRef,
+      _session: observable,
       _refreshToken: observableRef,
       _loading: observable,
       // Evaluated when the refresh token changes; the passing of time alone does not change it.
@@ -131,6 +134,11 @@ export class AuthenticationStore extends BaseStore {
 
   get loading(): boolean {
     return this._loading;
+  }
+
+  /** The current session's number, a new one at every sign-in and sign-out. */
+  get session(): number {
+    return this._session;
   }
 
   /** Restores the session from the device, then installs the reaction and the answer check. */
@@ -216,6 +224,7 @@ export class AuthenticationStore extends BaseStore {
     // The reaction on the access token arms the refresh timer.
     runInAction(() => {
       this._generation += 1;
+      this._session += 1;
       this._token = pair.access;
       this._refreshToken = pair.refresh;
     });
@@ -417,6 +426,7 @@ export class AuthenticationStore extends BaseStore {
     this._refreshRun = undefined;
     runInAction(() => {
       this._generation += 1;
+      this._session += 1;
       this._token = { ...this._guest };
       this._refreshToken = undefined;
     });

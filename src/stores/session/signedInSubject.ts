@@ -9,3 +9,10 @@ export function signedInSubject(
   const sub = authentication?.tokenPayload?.sub;
   return isValidId(sub) ? sub : undefined;
 }
+
+/** The number of the signed-in session; nothing while nobody is signed in. */
+export function signedInSession(
+  authentication: Pick<AuthenticationStore, 'tokenPayload' | 'session'> | undefined,
+): number | undefined {
+  return signedInSubject(authentication) === undefined ? undefined : authentication?.session;
+}

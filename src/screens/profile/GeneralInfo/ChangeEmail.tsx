@@ -5,9 +5,10 @@ import { object } from 'yup';
 
 import { BackDrop, ValidationSchemas } from '../../../components';
 import { FormTextField, useFormOpenings, usePressError, useSchemaForm } from '../../../components/Form';
-import { useNotSentNotice } from '../../../frame';
+import { useNotSentNotice, useSessionChain } from '../../../frame';
 import { SnackbarType } from '../../../models/session/SnackbarType';
 import { useOwnProfileStore, useSignStore, useSnackbarStore } from '../../../stores';
+import type { SessionChain } from '../../../stores/base/sessionChain';
 import { CODE_GENERATION_FAILED_TEXT } from '../../../stores/resident/SignStore';
 
 import { refusalText } from './profileSave';
@@ -43,6 +44,7 @@ export const ChangeEmail = observer(function ChangeEmail({
   const { userGenerateCode } = useSignStore();
   const { setMessage } = useSnackbarStore();
   const notSent = useNotSentNotice();
+  const startChain = useSessionChain();
   const { control, handleSubmit, trigger, reset, formState } = useSchemaForm<EmailValues>(
     ChangeEmailSchema,
     EMPTY,
@@ -63,13 +65,19 @@ export const ChangeEmail = observer(function ChangeEmail({
   };
 
   /** Saves the address; true once the platform has kept it. */
-  const saveAddress = async (email: string, stillShown: () => boolean): Promise<boolean> => {
+  const saveAddress = async (
+    email: string,
+    stillShown: () => boolean,
+    chain: SessionChain,
+  ): Promise<boolean> => {
     if (savedAddress.current === email) return true;
     if (!profile) return false;
-    const refused = await update({ ...profile, email });
+    const refused = await chain.step(() => update({ ...profile, email }));
     if (refused) {
-      // A refusal of a form already closed concerns a form no longer shown: the address stays as it was.
-      if (stillShown()) setPressError(refusalText(refused, 'email'), email);
+      // Shown under the field while the sheet is open, else in the snackbar: the address stays as it was.
+      const text = refusalText(refused, 'email');
+      if (stillShown()) setPressError(text, email);
+      else setMessage(text, SnackbarType.DANGER);
       return false;
     }
     if (stillShown()) savedAddress.current = email;
@@ -85,10 +93,12 @@ export const ChangeEmail = observer(function ChangeEmail({
       return;
     }
     const stillShown = pressedIn();
+    // Both requests go out in the session of the press, or the rest of them not at all.
+    const chain = startChain();
     setBusy(true);
     try {
-      if (!(await saveAddress(email, stillShown))) return;
-      const refusal = await userGenerateCode(email, 'email');
+      if (!(await saveAddress(email, stillShown, chain))) return;
+      const refusal = await chain.step(() => userGenerateCode(email, 'email'));
       if (refusal === null) {
         // Told even when the sheet was closed meanwhile: the address has changed and awaits its link.
         setNewEmail(email);
@@ -99,7 +109,7 @@ export const ChangeEmail = observer(function ChangeEmail({
       // The store has already shown its own notice for a failure that is not about the address.
       if (refusal !== CODE_GENERATION_FAILED_TEXT) setMessage(refusal, SnackbarType.DANGER);
     } catch (failure) {
-      notSent(failure);
+      if (chain.lasts()) notSent(failure);
     } finally {
       setBusy(false);
     }

@@ -1,7 +1,8 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { deferred } from '../../../../test-utils/deferred';
 import { FakeTransport, type FakeReply } from '../../../../test-utils/fakeTransport';
+import { jwtExpiringIn } from '../../../../test-utils/makeJwt';
 import {
   renderPrivateScreen,
   settle,
@@ -16,6 +17,7 @@ import { GeneralInfo } from '.';
 setUpSignedInTests();
 
 const NEW_EMAIL = 'new@example.test';
+const DAY = 24 * 3600;
 
 async function openEmailSheet(fake: FakeTransport) {
   const stores = await renderPrivateScreen(fake, PRIVATE_ROUTES.GENERAL_INFO, GeneralInfo);
@@ -166,15 +168,16 @@ describe('changing the e-mail address', () => {
     expect(screen.queryByText('Новый email не должен совпадать с текущим')).toBeNull();
   });
 
-  it('shows a refusal of a sheet closed meanwhile in none of its next openings', async () => {
+  it('tells a refusal of a sheet closed meanwhile at once, and in none of its next openings', async () => {
     const answer = deferred<JsonRpcResponse>();
     const fake = signedInPlatform(new FakeTransport()).on('velmaris.profile.update', () => answer.promise);
-    await openEmailSheet(fake);
+    const stores = await openEmailSheet(fake);
     await submitAddress(NEW_EMAIL);
     fireEvent.press(screen.getByRole('button', { name: 'Закрыть' }));
     await settle(600);
     answer.resolve({ error: { code: 422, message: 'Invalid', data: { email: ['Адрес уже занят'] } } });
     await settle(300);
+    expect(stores.snackbarStore.message).toBe('Адрес уже занят');
 
     fireEvent.press(screen.getByTestId('general-info-email'));
     await settle(600);
@@ -200,5 +203,27 @@ describe('changing the e-mail address', () => {
     await settle(300);
     expect(screen.getByText('Вы успешно сменили email!')).toBeOnTheScreen();
     expect(screen.getByTestId('change-email-email')).toHaveProp('value', 'other@example.test');
+  });
+
+  it.each([
+    ['signed out', null],
+    ['signed in as another resident', 'user-2'],
+  ])('asks for no link once the resident %s while the address is saved', async (_, next) => {
+    const save = deferred<JsonRpcResponse>();
+    const fake = signedInPlatform(new FakeTransport())
+      .on('velmaris.profile.update', () => save.promise)
+      .on('velmaris.user.code.generate', { result: true })
+      .on('token.create', {
+        result: { token: jwtExpiringIn(DAY, 'user-2'), refresh_token: jwtExpiringIn(30 * DAY, 'user-2') },
+      });
+    const stores = await openEmailSheet(fake);
+    await submitAddress(NEW_EMAIL);
+    act(() => stores.authenticationStore.signOut());
+    if (next !== null) await act(() => stores.authenticationStore.signIn('89990000002', 'secret'));
+    save.resolve({ result: true });
+    await settle(300);
+    expect(fake.callsOf('velmaris.user.code.generate')).toHaveLength(0);
+    expect(screen.queryByText('Вы успешно сменили email!')).toBeNull();
+    expect(stores.snackbarStore.message).toBe('');
   });
 });

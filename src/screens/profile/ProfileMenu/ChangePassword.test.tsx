@@ -35,9 +35,9 @@ describe('a password change answered after its sheet was closed', () => {
     [
       'refused',
       { error: { code: 422, message: 'Invalid', data: { oldPassword: 'Неверный текущий пароль' } } },
-      null,
+      'Неверный текущий пароль',
     ],
-  ])('when %s, leaves the next opening clean', async (_case, reply, toast) => {
+  ])('when %s, says so at once and leaves the next opening clean', async (_case, reply, toast) => {
     const answer = deferred<JsonRpcResponse>();
     const fake = signedInPlatform(new FakeTransport()).on(
       'velmaris.auth.password.update',

@@ -4,11 +4,11 @@ import { Text, View } from 'react-native';
 
 import { BackDrop, ModalWindow, ValidationSchemas } from '../../../components';
 import { FormTextField, useFormOpenings, useSchemaForm } from '../../../components/Form';
-import { useNotSentNotice } from '../../../frame';
+import { useNotSentNotice, useSessionChain } from '../../../frame';
 import { SnackbarType } from '../../../models/session/SnackbarType';
 import { useOwnProfileStore, usePasswordStore, useSnackbarStore } from '../../../stores';
 
-import { readPasswordRefusal } from './passwordChange';
+import { readPasswordRefusal, refusalNotice } from './passwordChange';
 import { styles } from './styles';
 
 interface PasswordValues {
@@ -38,6 +38,7 @@ export const ChangePassword = observer(function ChangePassword({ isVisible, onCl
   const { update } = usePasswordStore();
   const { setMessage } = useSnackbarStore();
   const notSent = useNotSentNotice();
+  const startChain = useSessionChain();
   const { control, handleSubmit, trigger, setError, reset, formState } = useSchemaForm<PasswordValues>(
     ValidationSchemas.updatePassword,
     EMPTY,
@@ -58,12 +59,15 @@ export const ChangePassword = observer(function ChangePassword({ isVisible, onCl
     const userId = user?.id;
     if (userId === undefined || busy) return;
     const stillShown = pressedIn();
+    // An answer after the session ended is no longer the resident's to hear.
+    const chain = startChain();
     setBusy(true);
     try {
-      const refusal = readPasswordRefusal(await update(userId, oldPassword, newPassword));
+      const refusal = readPasswordRefusal(await chain.step(() => update(userId, oldPassword, newPassword)));
       if (!stillShown()) {
-        // The form was closed meanwhile: a refusal changed nothing, a change is told on its own.
+        // The form was closed meanwhile: the outcome is told in the snackbar.
         if (!refusal) setMessage(PASSWORD_CHANGED_TEXT, SnackbarType.SUCCESS);
+        else setMessage(refusalNotice(refusal), SnackbarType.DANGER);
         return;
       }
       if (!refusal) {
@@ -75,7 +79,7 @@ export const ChangePassword = observer(function ChangePassword({ isVisible, onCl
       }
       if (refusal.other) setMessage(refusal.other, SnackbarType.DANGER);
     } catch (failure) {
-      notSent(failure);
+      if (chain.lasts()) notSent(failure);
     } finally {
       setBusy(false);
     }

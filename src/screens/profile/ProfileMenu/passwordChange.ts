@@ -36,3 +36,9 @@ export function readPasswordRefusal(answer: PasswordFieldErrors): PasswordRefusa
   }
   return { fields, other: Object.keys(fields).length === 0 ? other : undefined };
 }
+
+/** The whole refusal on one line, for a sheet closed before its answer came. */
+export function refusalNotice({ fields, other }: PasswordRefusal): string {
+  const texts = [...PASSWORD_FIELDS.flatMap((field) => fields[field] ?? []), ...(other ? [other] : [])];
+  return texts.length > 0 ? texts.join('. ') : PASSWORD_CHANGE_FAILED_TEXT;
+}

@@ -3,8 +3,9 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { deferred } from '../../../../test-utils/deferred';
 import { FakeTransport } from '../../../../test-utils/fakeTransport';
+import { jwtExpiringIn } from '../../../../test-utils/makeJwt';
 import { resetDevice } from '../../../../test-utils/publishStores';
-import { renderPrivateScreen } from '../../../../test-utils/renderPrivateScreen';
+import { renderPrivateScreen, renderReopenedScreen } from '../../../../test-utils/renderPrivateScreen';
 import { LOAD_FAILED_TITLE } from '../../../components';
 import { showToast } from '../../../components/Toast/Toast';
 import { PRIVATE_ROUTES } from '../../../navigation/routes';
@@ -190,7 +191,16 @@ describe('submitting', () => {
   it.each([
     ['a refusal with a text', { error: { code: 422, message: 'Счётчик на поверке' } }, 'Счётчик на поверке'],
     ['a refusal without a text', { error: { code: 500, message: '' } }, 'Не удалось передать показания'],
-    ['no answer', { networkError: true } as const, 'Не удалось передать показания'],
+    [
+      'no connection',
+      { networkError: true } as const,
+      'Запрос не отправлен: нет связи с сервером. Проверьте подключение и попробуйте ещё раз',
+    ],
+    [
+      'an answer that cannot be read',
+      { httpStatus: 502 } as const,
+      'Ответ сервера не получен: запрос мог быть выполнен. Проверьте результат, прежде чем повторять',
+    ],
   ])('after %s tells why, keeps the value and opens no dialog', async (_, reply, text) => {
     const fake = platform().on(VALUE_CREATE, reply);
     await showCounters(fake);
@@ -356,5 +366,87 @@ describe('a reload of the account shown', () => {
     await settle();
     expect(card(11).getByLabelText('Текущее показание').props.value).toBe('14.');
     expect(card(12).getByLabelText('Текущее показание').props.value).toBe('');
+  });
+});
+
+describe('a press whose form no longer shows it', () => {
+  const SECOND_ENTRY = { ...PERSONAL_ACCOUNT, id: 6, number: '300400' };
+  const SECOND_ACCOUNT = { ...ACCOUNT, number: '300400' };
+  const DAY = 24 * 3600;
+
+  /** Two personal accounts; the readings' answer comes when the test says so. */
+  function heldPlatform() {
+    const answer = deferred<JsonRpcResponse>();
+    const fake = platform()
+      .on('billing.user.account.index', { result: { items: [PERSONAL_ACCOUNT, SECOND_ENTRY], total: 2 } })
+      .on('billing.account.index', (params) => {
+        const number = JSON.stringify(params).includes('300400') ? SECOND_ACCOUNT : ACCOUNT;
+        return { result: { items: [number], total: 1 } };
+      })
+      .on(VALUE_CREATE, () => answer.promise)
+      .on('token.create', {
+        result: { token: jwtExpiringIn(DAY, 'user-2'), refresh_token: jwtExpiringIn(30 * DAY, 'user-2') },
+      });
+    return { answer, fake };
+  }
+
+  async function pressAndHold() {
+    const { answer, fake } = heldPlatform();
+    const stores = await showCounters(fake);
+    typeReading(11, '105');
+    fireEvent.press(submitButton());
+    await settle();
+    expect(submitButton()).toBeDisabled();
+    jest.mocked(showToast).mockClear();
+    return { answer, stores };
+  }
+
+  it.each<[string, JsonRpcResponse, string]>([
+    ['a refusal', { error: { code: 422, message: 'Счётчик на поверке' } }, 'Счётчик на поверке'],
+    ['a success', { result: true }, 'Показания успешно переданы!'],
+  ])('tells %s in the snackbar at once when another account is shown', async (_, reply, text) => {
+    const { answer, stores } = await pressAndHold();
+    await act(() => stores.ownProfileStore.selectBillingUser(stores.ownProfileStore.billingUsers[1]));
+    await settle();
+    expect(stores.ownProfileStore.selectedBillingUser?.number).toBe('300400');
+    answer.resolve(reply);
+    await settle();
+    expect(stores.snackbarStore.message).toBe(text);
+    expect(toasts()).toEqual([]);
+    expect(screen.queryByText('Вы успешно передали показания счетчиков!')).toBeNull();
+  });
+
+  it('is none of the next resident of the same account: no lock, no outcome', async () => {
+    const { answer, stores } = await pressAndHold();
+    act(() => stores.authenticationStore.signOut());
+    await act(() => stores.authenticationStore.signIn('89990000002', 'secret'));
+    await settle();
+    expect(submitButton()).toBeEnabled();
+    answer.resolve({ result: true });
+    await settle();
+    expect(stores.snackbarStore.message).toBe('');
+    expect(toasts()).toEqual([]);
+    expect(screen.queryByText('Вы успешно передали показания счетчиков!')).toBeNull();
+  });
+
+  it('reloads the form opened again once the press it did not send has ended', async () => {
+    const { answer, fake } = heldPlatform();
+    const view = await renderReopenedScreen(fake, PRIVATE_ROUTES.COUNTERS, Counters);
+    await view.open();
+    await settle();
+    typeReading(11, '105');
+    fireEvent.press(submitButton());
+    await settle();
+    await view.leave();
+    await view.open();
+    await settle();
+    expect(submitButton()).toBeDisabled();
+    const loads = fake.callsOf('billing.counter.index').length;
+
+    answer.resolve({ result: true });
+    await settle();
+    expect(view.stores.snackbarStore.message).toBe('Показания успешно переданы!');
+    expect(fake.callsOf('billing.counter.index')).toHaveLength(loads + 1);
+    expect(submitButton()).toBeEnabled();
   });
 });

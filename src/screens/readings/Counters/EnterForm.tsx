@@ -4,7 +4,7 @@ import { Text, View, type ListRenderItemInfo } from 'react-native';
 
 import { AccountError, Button, LoadFailed, Spinner } from '../../../components';
 import { showToast } from '../../../components/Toast/Toast';
-import { FrameFlatList } from '../../../frame';
+import { FrameFlatList, useActionForm } from '../../../frame';
 import type { Account } from '../../../models/resident/Account';
 import { CounterKeys, type Counter } from '../../../models/resident/Counter';
 import { MerchantGroupKeys } from '../../../models/resident/MerchantGroup';
@@ -13,6 +13,7 @@ import { SnackbarType } from '../../../models/session/SnackbarType';
 import { useCounterStore, useMerchantGroupStore, useOwnProfileStore } from '../../../stores';
 import {
   readingsAccountKey,
+  type AnsweredPress,
   type ReadingOutcome,
   type ReadingSubmission,
 } from '../../../stores/resident/CounterStore';
@@ -106,7 +107,6 @@ export const EnterForm = observer(function EnterForm({ account }: EnterFormProps
   const accountKey = readingsAccountKey(account?.providerId, account?.number);
   // The press of this account belongs to the store: it holds the lock for every way to send.
   const sending = counterStore.isSending(accountKey);
-  const answered = counterStore.answeredFor(accountKey);
 
   // Each load, and the form's end, starts a new generation: an older answer no longer applies.
   const generation = useRef(0);
@@ -220,10 +220,6 @@ export const EnterForm = observer(function EnterForm({ account }: EnterFormProps
   );
 
   useEffect(() => {
-    counterStore.followAccount(accountKey);
-  }, [counterStore, accountKey]);
-
-  useEffect(() => {
     // Another account starts with empty cards; the same one reloaded keeps what was typed.
     const mode: LoadMode = shownAccount.current === accountKey ? 'keepTyped' : 'fresh';
     if (mode === 'fresh') carriedRef.current = NOTHING_CARRIED;
@@ -235,11 +231,11 @@ export const EnterForm = observer(function EnterForm({ account }: EnterFormProps
     // The account's identity, not only its key: every new record of it is loaded again.
   }, [load, accountKey]);
 
-  // The outcome of a press is told by the form of its account, also one built after the press.
-  useEffect(() => {
-    if (!answered) return;
-    const press = counterStore.takeAnswered(accountKey);
-    if (!press) return;
+  // The outcome of a press is shown by this form while it shows the press's account; else the store
+  // tells it in the snackbar.
+  const toldHere = useRef(false);
+  const actionForm = useActionForm<AnsweredPress>((press) => {
+    toldHere.current = true;
     const report = submissionReport(press.outcomes);
     if (report.allAccepted) {
       setSuccessVisible(true);
@@ -263,8 +259,20 @@ export const EnterForm = observer(function EnterForm({ account }: EnterFormProps
     setArrayErrorsList((held) => held.map(() => ReadingInputState.EMPTY));
     setCounterWarningsList((held) => held.map(() => Warning.HAS_NOT_WARNING));
     setRound((held) => held + 1);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [answered]);
+  });
+
+  // A press of this account that another form sent has ended: its meters may be locked for today now.
+  const followed = useRef({ accountKey, sending });
+  useEffect(() => {
+    const ended = followed.current.accountKey === accountKey && followed.current.sending && !sending;
+    followed.current = { accountKey, sending };
+    if (!ended) return;
+    if (toldHere.current) {
+      toldHere.current = false;
+      return;
+    }
+    load('keepTyped').catch(() => undefined);
+  }, [accountKey, sending, load]);
 
   const submit = () => {
     const submissions: ReadingSubmission[] = [];
@@ -278,7 +286,13 @@ export const EnterForm = observer(function EnterForm({ account }: EnterFormProps
         reading: { accountNumber, value, date, typeId, providerId },
       });
     });
-    counterStore.sendReadings(accountKey, submissions);
+    const pressed = accountKey;
+    counterStore.sendReadings(accountKey, submissions, {
+      get shown() {
+        return actionForm.shown && shownAccount.current === pressed;
+      },
+      show: actionForm.show,
+    });
   };
 
   const onSubmitPress = () => {

@@ -10,7 +10,7 @@ import {
 } from '../../../../test-utils/renderPrivateScreen';
 import { PRIVATE_ROUTES } from '../../../navigation/routes';
 import type { JsonRpcResponse } from '../../../services/JsonRpc';
-import { FEEDBACK_NOT_SENT_TEXT } from '../../../stores/resident/FeedbackStore';
+import { FEEDBACK_NOT_SENT_TEXT, FEEDBACK_SENT_TEXT } from '../../../stores/resident/FeedbackStore';
 
 import { Feedback } from '.';
 
@@ -53,23 +53,31 @@ async function fillAndSend() {
 const sendButton = () => screen.getByRole('button', { name: 'Отправить' });
 
 describe('a support request out while the screen is left', () => {
-  it('is still sending when the screen is opened again, and its answer is shown there once', async () => {
+  it('is still sending when the screen is opened again; its answer leaves what was typed there', async () => {
     const { fake, answer, view } = await fillAndSend();
     await view.leave();
     await view.open();
     expect(sendButton()).toBeDisabled();
     fireEvent.press(sendButton());
+    fireEvent.changeText(screen.getByTestId('feedback-title'), 'Второе обращение');
     await settle();
 
     answer.resolve({ result: { id: 42 } });
     await settle(300);
-    expect(screen.getAllByText(SENT_TITLE)).toHaveLength(1);
+    // Told at once, but this form did not send it: its new text stays.
+    expect(view.stores.snackbarStore.message).toBe(FEEDBACK_SENT_TEXT);
+    expect(screen.queryByText(SENT_TITLE)).toBeNull();
+    expect(screen.getByTestId('feedback-title').props.value).toBe('Второе обращение');
     expect(sendButton()).toBeEnabled();
     expect(fake.callsOf(METHOD)).toHaveLength(1);
+  });
 
-    await view.leave();
-    await view.open();
-    expect(screen.queryByText(SENT_TITLE)).toBeNull();
+  it('shows a request sent on the screen it was sent from, and empties its form', async () => {
+    const { answer } = await fillAndSend();
+    answer.resolve({ result: { id: 42 } });
+    await settle(300);
+    expect(screen.getByText(SENT_TITLE)).toBeOnTheScreen();
+    expect(screen.getByTestId('feedback-title').props.value).toBe('');
   });
 
   it('shows a refusal on the screen it was sent from, keeping the values', async () => {

@@ -1,12 +1,13 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { useWatch, type FieldPath } from 'react-hook-form';
 import { View } from 'react-native';
 
 import { Button, Container, SelectBox } from '../../../components';
 import { FormTextField, useSchemaForm } from '../../../components/Form';
-import { Layout } from '../../../frame';
+import { Layout, useActionForm } from '../../../frame';
 import { useFeedbackStore, useOwnProfileStore } from '../../../stores';
+import type { FeedbackOutcome } from '../../../stores/resident/FeedbackStore';
 
 import { FeedbackFailedDialog, FeedbackSentDialog } from './FeedbackDialogs';
 import {
@@ -40,7 +41,7 @@ const TAIL_FIELDS: { name: FieldPath<FeedbackValues>; label: string; multiline?:
 const FeedbackForm = observer(function FeedbackForm() {
   const { profile } = useOwnProfileStore();
   // The request out belongs to the store: a form opened again while it is out shows it as sending.
-  const { create, sending, outcome, takeOutcome, showForm } = useFeedbackStore();
+  const { create, sending } = useFeedbackStore();
   // The address to answer is the profile's as the screen opened.
   const [start] = useState(() => startValues(profile?.email));
   const { control, handleSubmit, trigger, setValue, reset, formState } = useSchemaForm<FeedbackValues>(
@@ -62,26 +63,21 @@ const FeedbackForm = observer(function FeedbackForm() {
     void trigger();
   };
 
-  // While the form is on screen a refusal is its to show; else the store tells it in the snackbar.
-  useEffect(() => showForm(), [showForm]);
-
-  // An answer is shown by the form on screen when it comes, or by the next one opened.
-  useEffect(() => {
-    if (outcome === undefined) return;
-    const taken = takeOutcome();
-    if (taken === 'sent') {
+  // An answer is shown by this form while it is on screen, else the store tells it; a form opened
+  // meanwhile keeps what was typed into it.
+  const form = useActionForm<FeedbackOutcome>((outcome) => {
+    if (outcome === 'sent') {
       reset(start);
       setSentVisible(true);
-    } else if (taken === 'refused') {
+    } else {
       setFailedVisible(true);
     }
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [outcome]);
+  });
 
   // A failure in transport is told by the store.
   const send = handleSubmit(async (values) => {
     if (sending) return;
-    await create({ data: feedbackData(values) });
+    await create({ data: feedbackData(values) }, undefined, form);
   });
 
   const field = ({ name, label, numeric, multiline }: (typeof TEXT_FIELDS)[number]) => (

@@ -10,7 +10,7 @@ import {
 } from '../../../../test-utils/renderPrivateScreen';
 import { PRIVATE_ROUTES } from '../../../navigation/routes';
 import type { JsonRpcResponse } from '../../../services/JsonRpc';
-import { MESSAGE_NOT_SENT_TEXT } from '../../../stores/resident/MerchantStore';
+import { MESSAGE_NOT_SENT_TEXT, MESSAGE_SENT_TEXT } from '../../../stores/resident/MerchantStore';
 
 import { Message } from '.';
 
@@ -129,34 +129,40 @@ describe('a message out while the screen is left', () => {
     return { fake, answer, view };
   }
 
-  it('is still sending when the screen is opened again, and its answer is shown there once', async () => {
+  it('is still sending when the screen is opened again; its answer leaves what was typed there', async () => {
     const { fake, answer, view } = await sendAndLeave();
     await view.open();
     expect(screen.getByTestId('message')).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Отправить' })).toBeNull();
+    fireEvent.changeText(screen.getByTestId('message-text'), 'И ещё батарея');
+    await settle();
 
     answer.resolve({ result: true });
     await settle(300);
-    expect(screen.getAllByText(SENT_TEXT)).toHaveLength(1);
+    // Told at once, but this form did not send it: its new text stays.
+    expect(view.stores.snackbarStore.message).toBe(MESSAGE_SENT_TEXT);
+    expect(screen.queryByText(SENT_TEXT)).toBeNull();
+    expect(screen.getByTestId('message-text')).toHaveProp('value', 'И ещё батарея');
     expect(screen.getByRole('button', { name: 'Отправить' })).toBeOnTheScreen();
     expect(fake.callsOf('billing.merchant.email')).toHaveLength(1);
-
-    await view.leave();
-    await view.open();
-    expect(screen.queryByText(SENT_TEXT)).toBeNull();
   });
 
-  it('is shown by the screen opened after its answer came, once', async () => {
+  it('is told in the snackbar at once when answered with the screen gone, and not again later', async () => {
     const { fake, answer, view } = await sendAndLeave();
     answer.resolve({ result: true });
     await settle(300);
-    await view.open();
-    expect(screen.getByText(SENT_TEXT)).toBeOnTheScreen();
-
-    await view.leave();
+    expect(view.stores.snackbarStore.message).toBe(MESSAGE_SENT_TEXT);
     await view.open();
     expect(screen.queryByText(SENT_TEXT)).toBeNull();
     expect(fake.callsOf('billing.merchant.email')).toHaveLength(1);
+  });
+
+  it('changes and tells nothing once the resident signed out', async () => {
+    const { answer, view } = await sendAndLeave();
+    act(() => view.stores.authenticationStore.signOut());
+    answer.resolve({ result: false });
+    await settle(300);
+    expect(view.stores.snackbarStore.message).toBe('');
   });
 
   it('tells a message not sent at once, with the screen gone', async () => {

@@ -15,10 +15,11 @@ import {
 } from '../../../components';
 import { FormTextField, useSchemaForm } from '../../../components/Form';
 import { showToast } from '../../../components/Toast/Toast';
-import { Layout } from '../../../frame';
+import { Layout, useActionForm } from '../../../frame';
 import type { Merchant } from '../../../models/resident/Merchant';
 import { SnackbarType } from '../../../models/session/SnackbarType';
 import { useMerchantStore, useOwnProfileStore, useResourceStore } from '../../../stores';
+import type { MessageOutcome } from '../../../stores/resident/MerchantStore';
 
 import { AddImageField } from './AddImageField';
 import { ATTACHMENTS_LIMIT_TEXT, isOverLimit } from './attachments';
@@ -43,7 +44,7 @@ const TOOLTIP_TEXT =
 const MessageForm = observer(function MessageForm() {
   const { profile, selectedBillingUser } = useOwnProfileStore();
   // The message out belongs to the store: a form opened again while it is out shows it as sending.
-  const { merchantEmail, sending, messageSent, takeMessageSent } = useMerchantStore();
+  const { merchantEmail, sending } = useMerchantStore();
   const resources = useResourceStore();
   const { account, groups, merchants, loading: recipientsLoading } = useRecipients();
   // The contact fields go back to the profile as the screen opened.
@@ -107,14 +108,13 @@ const MessageForm = observer(function MessageForm() {
   // The attachments belong to this message only; the files stay on the file store.
   useEffect(() => () => resources.cleanUp(), [resources]);
 
-  // A message sent is shown by the form on screen when its answer comes, or by the next one opened.
-  useEffect(() => {
-    if (!messageSent || !takeMessageSent()) return;
+  // A message sent is shown by this form while it is on screen, else the store tells it; a form
+  // opened meanwhile keeps what was typed into it.
+  const form = useActionForm<MessageOutcome>(() => {
     resources.cleanUp();
     reset({ ...getValues(), phone: start.phone, userEmail: start.userEmail, message: '', fileIds: [] });
     setSentVisible(true);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [messageSent]);
+  });
 
   const shownError = (name: keyof MessageValues) =>
     touchedFields[name] || isSubmitted ? errors[name]?.message : undefined;
@@ -134,7 +134,7 @@ const MessageForm = observer(function MessageForm() {
       return;
     }
     // A message not sent is told by the store, which stays reachable when this form is gone.
-    await merchantEmail(merchantEmailParams(getValues()));
+    await merchantEmail(merchantEmailParams(getValues()), form);
   };
 
   return (

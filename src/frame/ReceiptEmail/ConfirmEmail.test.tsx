@@ -1,0 +1,68 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { deferred } from '../../../test-utils/deferred';
+import { FakeTransport } from '../../../test-utils/fakeTransport';
+import { jwtExpiringIn } from '../../../test-utils/makeJwt';
+import { publishStores, storeUserSession } from '../../../test-utils/publishStores';
+import {
+  settle,
+  SIGNED_IN_SUB,
+  setUpSignedInTests,
+  signedInPlatform,
+} from '../../../test-utils/renderPrivateScreen';
+import type { JsonRpcResponse } from '../../services/JsonRpc';
+
+import { ConfirmEmail } from './ConfirmEmail';
+
+setUpSignedInTests();
+
+const DAY = 24 * 3600;
+
+async function showSheet(fake: FakeTransport) {
+  await storeUserSession(SIGNED_IN_SUB);
+  const stores = await publishStores(fake);
+  await stores.ownProfileStore.load();
+  const holder = { setConfirmEmail: jest.fn(), setSendConfirmStatus: jest.fn(), onClose: jest.fn() };
+  render(<ConfirmEmail isVisible {...holder} />);
+  await settle(600);
+  return { stores, holder };
+}
+
+describe('the receipt e-mail confirmation', () => {
+  it('saves the address, then has the link sent to it', async () => {
+    const fake = signedInPlatform(new FakeTransport())
+      .on('velmaris.profile.update', { result: true })
+      .on('velmaris.user.code.generate', { result: true });
+    const { holder } = await showSheet(fake);
+    fireEvent.press(screen.getByRole('button', { name: 'Подтвердить' }));
+    await settle(300);
+    expect(fake.lastCall('velmaris.user.code.generate')?.envelope.params).toEqual({
+      address: 'anna@example.test',
+      transport: 'email',
+    });
+    expect(holder.setSendConfirmStatus).toHaveBeenCalledWith(true);
+  });
+
+  it.each([
+    ['signed out', null],
+    ['signed in as another resident', 'user-2'],
+  ])('asks for no link once the resident %s while the address is saved', async (_, next) => {
+    const save = deferred<JsonRpcResponse>();
+    const fake = signedInPlatform(new FakeTransport())
+      .on('velmaris.profile.update', () => save.promise)
+      .on('velmaris.user.code.generate', { result: true })
+      .on('token.create', {
+        result: { token: jwtExpiringIn(DAY, 'user-2'), refresh_token: jwtExpiringIn(30 * DAY, 'user-2') },
+      });
+    const { stores, holder } = await showSheet(fake);
+    fireEvent.press(screen.getByRole('button', { name: 'Подтвердить' }));
+    await settle();
+    act(() => stores.authenticationStore.signOut());
+    if (next !== null) await act(() => stores.authenticationStore.signIn('89990000002', 'secret'));
+    save.resolve({ result: true });
+    await settle(300);
+    expect(fake.callsOf('velmaris.user.code.generate')).toEqual([]);
+    expect(holder.setSendConfirmStatus).not.toHaveBeenCalled();
+    expect(stores.snackbarStore.message).toBe('');
+  });
+});
