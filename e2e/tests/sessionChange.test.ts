@@ -14,7 +14,7 @@ import { openProfileMenu, openSignedIn, visible } from '../signedIn';
 const CARD_PAY = 'billing.payment.card.pay';
 const VALUE_CREATE = 'billing.counter.value.create';
 const READINGS_SENT = 'Показания успешно переданы!';
-const UNDER_WAY = /Платёж выполняется/;
+const UNDER_WAY = /Платеж выполняется/;
 
 function readingField(page: Page, meterId: number) {
   return page
