@@ -13,6 +13,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Button } from '../Button';
 import { CloseButton } from '../CloseButton';
+import { DIALOG_ROLE, KEYBOARD_SCROLL } from '../dialogRole';
 import { ModalBackdrop } from '../ModalBackdrop';
 import { useShownOnce } from '../useShownOnce';
 
@@ -110,6 +111,7 @@ export function BackDrop<T = never>({
       isVisible={isVisible}
       customBackdrop={<ModalBackdrop onPress={onClose} />}
       aria-label={title}
+      {...DIALOG_ROLE}
       animationIn="slideInUp"
       animationOut="slideOutDown"
       animationInTiming={SLIDE_DURATION}
@@ -122,6 +124,7 @@ export function BackDrop<T = never>({
         {list ? (
           <FlatList
             {...scrolling}
+            {...KEYBOARD_SCROLL}
             initialNumToRender={LIST_FIRST_ROWS}
             windowSize={LIST_WINDOW_SCREENS}
             {...list}
@@ -135,7 +138,7 @@ export function BackDrop<T = never>({
             ListFooterComponent={buttons}
           />
         ) : (
-          <ScrollView {...scrolling}>
+          <ScrollView {...scrolling} {...KEYBOARD_SCROLL}>
             <View style={styles.content}>
               {heading}
               {children}

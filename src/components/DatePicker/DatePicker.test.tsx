@@ -31,7 +31,7 @@ function ReadingDate({ onChangeDate, ...props }: Partial<DatePickerProps>) {
 }
 
 async function pressField() {
-  fireEvent.press(screen.getByRole('button', { name: 'Дата снятия показаний' }));
+  fireEvent.press(screen.getByRole('button', { name: /^Дата снятия показаний, / }));
   await act(async () => {});
 }
 
@@ -88,7 +88,7 @@ describe('DatePicker', () => {
 
   it('opens nothing while disabled', async () => {
     render(<ReadingDate disabled />);
-    expect(screen.getByRole('button', { name: 'Дата снятия показаний' })).toBeDisabled();
+    expect(screen.getByRole('button', { name: /^Дата снятия показаний, / })).toBeDisabled();
     await pressField();
     expect(nativePicker.open).not.toHaveBeenCalled();
   });

@@ -4,6 +4,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 
 import { DateFormat, dateFormat } from '../formatters';
 import { Icon } from '../Icon';
+import { pickerName } from '../pickerName';
 
 import { styles } from './styles';
 import { SystemDatePicker } from './SystemDatePicker';
@@ -42,12 +43,14 @@ export function DatePicker({
     onChangeDate?.(picked);
   };
 
+  const shown = dateFormat(date, format);
+
   return (
     <View style={[styles.root, rootStyles]}>
       {label ? <Text style={styles.label}>{label}</Text> : null}
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={label}
+        accessibilityLabel={pickerName(label, shown)}
         accessibilityState={{ disabled }}
         disabled={disabled}
         onPress={() => setPickerOpen(true)}
@@ -56,7 +59,7 @@ export function DatePicker({
         <View style={styles.inputArea} pointerEvents="none">
           {/* Text, not a field: the button around it is the one control a screen reader meets. */}
           <Text style={styles.input} numberOfLines={1}>
-            {dateFormat(date, format)}
+            {shown}
           </Text>
         </View>
         <Icon icon="calendar" width={16} height={16} />
@@ -65,6 +68,7 @@ export function DatePicker({
       {pickerOpen ? (
         <SystemDatePicker
           value={date}
+          label={label}
           minimumDate={minimumDate}
           maximumDate={maximumDate}
           onPick={close}

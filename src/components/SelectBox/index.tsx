@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { Colors, FontSize, Spacing } from '../../theme';
+import { pickerName } from '../pickerName';
 
 interface SelectBoxProps {
   label: string;
@@ -17,7 +18,7 @@ export function SelectBox({ label, value, error, onPress, testID }: SelectBoxPro
       <Text style={styles.boxLabel}>{label}</Text>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={label}
+        accessibilityLabel={pickerName(label, value)}
         onPress={onPress}
         style={[styles.box, error !== undefined && styles.boxError]}
         testID={testID}

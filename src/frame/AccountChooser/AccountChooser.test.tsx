@@ -150,7 +150,7 @@ describe('the chooser', () => {
 
   it('opens the deletion over itself and stays open', async () => {
     const { onClose } = await showChooser();
-    fireEvent.press(within(screen.getAllByRole('radio')[1]!).getByText('Удалить'));
+    fireEvent.press(screen.getAllByRole('button', { name: /^Удалить лицевой счет / })[1]!);
     await settle();
     expect(screen.getByText('Удаление адреса')).toBeTruthy();
     expect(onClose).not.toHaveBeenCalled();

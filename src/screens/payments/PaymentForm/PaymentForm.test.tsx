@@ -167,14 +167,13 @@ describe('the payment sheet', () => {
     let cards = [ODD, VISA];
     const fake = platform().on('billing.payment.card.index', () => list(cards));
     await openSheet(fake);
-    fireEvent.press(screen.getByRole('button', { name: 'Способ оплаты' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Способ оплаты, / }));
     await settle(600);
-    const deleteLinks = screen.getAllByRole('button', { name: 'Удалить' });
     fake.on('billing.payment.card.detach', () => {
       cards = [ODD];
       return { result: true };
     });
-    fireEvent.press(deleteLinks[1]!);
+    fireEvent.press(screen.getByRole('button', { name: 'Удалить карту 4276 **** 1234' }));
     await settle(600);
     fireEvent.press(screen.getAllByRole('button', { name: 'Удалить' }).at(-1)!);
     await settle(600);
@@ -190,9 +189,9 @@ it.each([
 ] as const)('a card removal %s in the method sheet says so and keeps the card', async (_, reply, text) => {
   const fake = platform().on('billing.payment.card.detach', reply);
   await openSheet(fake);
-  fireEvent.press(screen.getByRole('button', { name: 'Способ оплаты' }));
+  fireEvent.press(screen.getByRole('button', { name: /^Способ оплаты, / }));
   await settle(600);
-  fireEvent.press(screen.getAllByRole('button', { name: 'Удалить' })[1]!);
+  fireEvent.press(screen.getByRole('button', { name: 'Удалить карту 4276 **** 1234' }));
   await settle(600);
   fireEvent.press(screen.getAllByRole('button', { name: 'Удалить' }).at(-1)!);
   await settle(600);

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { BackDrop, CardInfo, Icon, Skeleton, Tooltip } from '../../../components';
+import { BackDrop, CardInfo, Icon, pickerName, Skeleton, Tooltip } from '../../../components';
 import type { Card } from '../../../models/resident/Card';
 import type { MerchantGroup } from '../../../models/resident/MerchantGroup';
 import { flagOf, textOf } from '../../../models/serverValues';
@@ -30,11 +30,13 @@ export interface PaymentMethodSelectProps {
   closePaymentMethod: () => void;
 }
 
+const ONLINE_TEXT = 'Картой онлайн';
+
 function OnlineLook() {
   return (
     <View style={styles.online}>
       <Icon icon="card" />
-      <Text style={styles.onlineText}>Картой онлайн</Text>
+      <Text style={styles.onlineText}>{ONLINE_TEXT}</Text>
     </View>
   );
 }
@@ -98,7 +100,10 @@ export function PaymentMethodSelect({
       ) : (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Способ оплаты"
+          accessibilityLabel={pickerName(
+            'Способ оплаты',
+            selectedCard ? (textOf(selectedCard.mask) ?? '') : ONLINE_TEXT,
+          )}
           style={styles.row}
           onPress={openPaymentMethod}
         >
@@ -154,6 +159,7 @@ export function PaymentMethodSelect({
               <Pressable
                 accessibilityRole="radio"
                 accessibilityState={{ checked: chosen }}
+                aria-checked={chosen}
                 style={[styles.row, chosen && styles.chosenRow]}
                 onPress={() => selectCard(card)}
               >
@@ -162,6 +168,7 @@ export function PaymentMethodSelect({
               </Pressable>
               <Text
                 accessibilityRole="button"
+                accessibilityLabel={`Удалить карту ${textOf(card.mask) ?? ''}`}
                 style={styles.deleteLink}
                 onPress={() => setCardToDelete(card)}
               >
