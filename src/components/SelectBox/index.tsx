@@ -32,15 +32,16 @@ export function SelectBox({ label, value, error, onPress, testID }: SelectBoxPro
   );
 }
 
+// The look of the text fields it stands beside: label, box height, corners and inner margin.
 const styles = StyleSheet.create({
-  boxLabel: { marginTop: Spacing.M, fontSize: FontSize.SMALL, color: Colors.INK_HALF },
+  boxLabel: { marginTop: Spacing.S, fontSize: FontSize.BODY, color: Colors.INK_HALF },
   box: {
     marginTop: Spacing.XS,
-    minHeight: 48,
+    minHeight: 40,
     justifyContent: 'center',
-    paddingHorizontal: Spacing.M,
+    paddingHorizontal: Spacing.S,
     borderWidth: 1,
-    borderRadius: 8,
+    borderRadius: 4,
     borderColor: Colors.BORDER,
   },
   boxError: { borderColor: Colors.RED },

@@ -172,7 +172,7 @@ describe('the chooser', () => {
     fake.on('billing.account.index', (params) => ({
       result: { items: [{ ...ACCOUNTS['100200'], number: lookedUp(params) }], total: 1 },
     }));
-    fireEvent.press(screen.getByRole('button', { name: 'Исполнитель коммунальных услуг' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Исполнитель коммунальных услуг, / }));
     fireEvent.changeText(screen.getByLabelText('Поиск организации'), 'УК к');
     await settle();
     fireEvent.press(screen.getByText('УК ИНН 77'));
