@@ -49,7 +49,8 @@ export function SystemDatePicker({
       {...DIALOG_ROLE}
     >
       <View style={styles.layer}>
-        <Pressable accessibilityLabel="Отмена" style={StyleSheet.absoluteFill} onPress={onDismiss} />
+        {/* A press beside the box dismisses; for the keyboard and a screen reader "Отмена" does. */}
+        <Pressable accessible={false} focusable={false} style={StyleSheet.absoluteFill} onPress={onDismiss} />
         <View style={styles.box}>
           <input
             type="date"
