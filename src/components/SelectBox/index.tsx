@@ -1,3 +1,4 @@
+import { useId } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { Colors, FontSize, Spacing } from '../../theme';
@@ -13,12 +14,15 @@ interface SelectBoxProps {
 
 /** A labelled box showing a choice on one line; a press opens the choosing view. */
 export function SelectBox({ label, value, error, onPress, testID }: SelectBoxProps) {
+  const errorId = useId();
   return (
     <>
       <Text style={styles.boxLabel}>{label}</Text>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={pickerName(label, value)}
+        // A screen reader reads the error with the box.
+        aria-describedby={error !== undefined ? errorId : undefined}
         onPress={onPress}
         style={[styles.box, error !== undefined && styles.boxError]}
         testID={testID}
@@ -27,7 +31,11 @@ export function SelectBox({ label, value, error, onPress, testID }: SelectBoxPro
           {value}
         </Text>
       </Pressable>
-      {error !== undefined ? <Text style={styles.boxErrorText}>{error}</Text> : null}
+      {error !== undefined ? (
+        <Text nativeID={errorId} style={styles.boxErrorText}>
+          {error}
+        </Text>
+      ) : null}
     </>
   );
 }
