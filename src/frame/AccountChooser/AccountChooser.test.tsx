@@ -88,6 +88,13 @@ describe('a personal-account card', () => {
     expect(screen.getByRole('radio').props.accessibilityState).toEqual({ checked: true });
   });
 
+  it('keeps its radio and its buttons side by side, the deletion naming the account', () => {
+    renderCard(entry(PERSONAL_ACCOUNTS[0] as object));
+    const radio = screen.getByRole('radio', { name: 'Лицевой счёт 100200' });
+    expect(within(radio).queryAllByRole('button')).toHaveLength(0);
+    expect(screen.getByRole('button', { name: 'Удалить лицевой счет 100200' })).toBeTruthy();
+  });
+
   it('reports a press anywhere but on "Удалить" as a choice', () => {
     const billingUser = entry(PERSONAL_ACCOUNTS[0] as object);
     const { selectItem, handleAccountDelete } = renderCard(billingUser);
