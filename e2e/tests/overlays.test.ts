@@ -17,8 +17,7 @@ browserTest('a toast raised in a sheet stands above it, and its "OK" leaves the 
   await standin.sendCode(ADDRESS);
   await visible(page.getByRole('button', { name: /^Электронная почта, / })).click();
   const field = page.getByLabel('Новый адрес электронной почты');
-  // The sheet's own layer: react-native-modal gives its content the same role and name.
-  const sheet = page.getByRole('dialog', { name: SHEET }).filter({ has: field }).first();
+  const sheet = page.getByRole('dialog', { name: SHEET }).filter({ has: field });
   await field.fill(ADDRESS);
   await sheet.getByRole('button', { name: 'Изменить email' }).click();
 

@@ -46,24 +46,39 @@ async function payElsewhere(): Promise<void> {
   }
 }
 
-/** A mouse pull from `from` down by 240 px; the spinner comes down with it before the release. */
-async function pull(page: Page, from: Locator): Promise<void> {
+type Pointer = 'mouse' | 'finger';
+
+/** A pull from `from` down by 240 px; the spinner comes down with it before the release. */
+async function pull(page: Page, from: Locator, pointer: Pointer): Promise<void> {
   const box = await from.boundingBox();
   assert.ok(box, 'the pull starts on the screen');
   const x = box.x + box.width / 2;
   const y = box.y + box.height / 2;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  await page.mouse.move(x, y + 240, { steps: 12 });
-  await visible(page.getByTestId('pull-to-refresh')).waitFor();
-  await page.mouse.up();
+  const steps = Array.from({ length: 12 }, (_, step) => y + (240 * (step + 1)) / 12);
+  const spinner = visible(page.getByTestId('pull-to-refresh'));
+  if (pointer === 'mouse') {
+    await page.mouse.move(x, y);
+    await page.mouse.down();
+    for (const at of steps) await page.mouse.move(x, at);
+    await spinner.waitFor();
+    await page.mouse.up();
+  } else {
+    const touch = await page.context().newCDPSession(page);
+    await touch.send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 1 });
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+    for (const at of steps) {
+      await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: at }] });
+    }
+    await spinner.waitFor();
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  }
   await page.getByTestId('pull-to-refresh').waitFor({ state: 'detached' });
 }
 
 const rubles = (amount: number) =>
   `${amount.toLocaleString('ru-RU', { minimumFractionDigits: 2, maximumFractionDigits: 2 })} ₽`;
 
-browserTest('a pull on the payment screen shows a payment made since', async (app) => {
+browserTest('a mouse pull on the payment screen shows a payment made since', async (app) => {
   const { page, problems } = app;
   await page.setViewportSize({ width: 390, height: 844 });
   await openSignedIn(app);
@@ -84,7 +99,7 @@ browserTest('a pull on the payment screen shows a payment made since', async (ap
 
   await payElsewhere();
   await standin.clearCalls();
-  await pull(page, heading);
+  await pull(page, heading, 'mouse');
 
   await visible(page.getByText(rubles(after)))
     .first()
@@ -96,7 +111,7 @@ browserTest('a pull on the payment screen shows a payment made since', async (ap
   assert.deepEqual(problems, []);
 });
 
-browserTest('a pull on the history lists a payment made since', async (app) => {
+browserTest("a finger's pull on the history lists a payment made since", async (app) => {
   const { page, problems } = app;
   await page.setViewportSize({ width: 390, height: 844 });
   await openSignedIn(app);
@@ -106,8 +121,8 @@ browserTest('a pull on the history lists a payment made since', async (app) => {
   const count = await receipts.count();
 
   await payElsewhere();
-  // Begun on a row: the pull is not a press of it as well.
-  await pull(page, receipts.first());
+  // A finger's pull, begun on a row: it is not a press of the row as well.
+  await pull(page, receipts.first(), 'finger');
 
   await page.waitForFunction(
     (shown) =>

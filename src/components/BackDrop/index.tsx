@@ -15,6 +15,7 @@ import { Button } from '../Button';
 import { CloseButton } from '../CloseButton';
 import { DIALOG_ROLE, KEYBOARD_SCROLL } from '../dialogRole';
 import { ModalBackdrop } from '../ModalBackdrop';
+import { ModalToastHost } from '../Toast/Toast';
 import { useShownOnce } from '../useShownOnce';
 
 import { SLIDE_DURATION, styles } from './styles';
@@ -148,6 +149,7 @@ export function BackDrop<T = never>({
         )}
         {upperCloseButton ? <CloseButton onPress={onClose} style={styles.close} /> : null}
       </View>
+      <ModalToastHost shown={isVisible} />
     </PresenterModal>
   );
 }

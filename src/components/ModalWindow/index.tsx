@@ -6,6 +6,7 @@ import { CloseButton } from '../CloseButton';
 import { DIALOG_ROLE } from '../dialogRole';
 import { ModalBackdrop } from '../ModalBackdrop';
 import { useOpenRoute } from '../NavigationLink/useOpenRoute';
+import { ModalToastHost } from '../Toast/Toast';
 import { useShownOnce } from '../useShownOnce';
 
 import { preloadPresenterSoon, Presenter } from './Presenter';
@@ -107,6 +108,7 @@ export function ModalWindow({
         ) : null}
         {upperCloseButton ? <CloseButton onPress={onClose} style={styles.close} /> : null}
       </View>
+      <ModalToastHost shown={isVisible} />
     </Presenter>
   );
 }

@@ -1,5 +1,5 @@
-import { useEffect } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { memo, useEffect } from 'react';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import ToastMessage, { type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
 
 import type { SnackbarType } from '../../models/session/SnackbarType';
@@ -65,13 +65,23 @@ const toastConfig: ToastConfig = {
 };
 
 /** Hosts the toasts; placed once, last in the root view, so that toasts stand above the screens and sheets. */
-export function ToastHost() {
+// Kept from its parent's renders: a toast host that renders again is taken as the one on top.
+export const ToastHost = memo(function ToastHost() {
   return (
     <ToastLayer>
       <ToastMessage config={toastConfig} />
     </ToastLayer>
   );
-}
+});
+
+/**
+ * A second host inside a sheet or dialog while it is shown: on the phone each is a window of its own, above
+ * the root's host, and the toasts go to the host mounted last. The web build moves the root's host instead.
+ */
+export const ModalToastHost = memo(function ModalToastHost({ shown }: { shown: boolean }) {
+  if (Platform.OS === 'web' || !shown) return null;
+  return <ToastMessage config={toastConfig} />;
+});
 
 export function showToast({
   text,
