@@ -5,7 +5,8 @@ import type { Page } from 'playwright-core';
 
 import { seriousViolations } from '../axe';
 import { browserTest } from '../harness';
-import { openSignIn } from '../authScreens';
+import { DEMO_RESIDENT } from '../../standin/seed';
+import { button, openSignIn, typePhone } from '../authScreens';
 import { openChooser } from '../residentScreens';
 import { openMoreMenu, openProfileMenu, openSignedIn, visible } from '../signedIn';
 
@@ -219,4 +220,22 @@ browserTest('the sign-in screen is one main landmark under a level-one heading',
   assert.equal(await visible(page.getByRole('main')).count(), 1);
   await visible(page.getByRole('heading', { level: 1, name: 'Вход в кабинет' })).waitFor();
   await page.waitForFunction(() => document.title === 'Lumeno');
+});
+
+browserTest('a field in error is invalid and described by its message', async ({ page }) => {
+  await openSignIn(page);
+  await typePhone(page.getByTestId('sign-in-phone-login'), DEMO_RESIDENT.phoneLogin.slice(1));
+  await page.getByTestId('sign-in-phone-password').fill('Wrong1234!');
+  await button(page, 'Войти').click();
+  for (const field of ['sign-in-phone-login', 'sign-in-phone-password']) {
+    const input = page.getByTestId(field);
+    await input.and(page.locator('[aria-invalid="true"]')).waitFor();
+    const described = await input.evaluate((node) =>
+      (node.getAttribute('aria-describedby') ?? '')
+        .split(' ')
+        .map((id) => document.getElementById(id)?.textContent ?? '')
+        .join(' '),
+    );
+    assert.equal(described, 'Логин или пароль введены неверно', field);
+  }
 });
