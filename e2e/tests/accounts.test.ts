@@ -86,7 +86,7 @@ browserTest('deletes a personal account after the confirmation', async (app) => 
   const { page, problems } = app;
   await openSignedIn(app);
   await openChooser(page);
-  await accountCard(page, '5006007000').getByRole('button', { name: 'Удалить' }).click();
+  await page.getByRole('button', { name: 'Удалить лицевой счет 5006007000' }).click();
   await page.getByText('Удаление адреса', { exact: true }).waitFor();
   await deletionSheet(page).getByRole('button', { name: 'Удалить' }).click();
 
@@ -115,7 +115,7 @@ browserTest('after the last account is deleted the frame shows the no-account vi
   await openSignedIn(app);
   await openChooser(page);
   for (const number of [DEMO_RESIDENT.accountNumber, '5006007000']) {
-    await accountCard(page, number).getByRole('button', { name: 'Удалить' }).click();
+    await page.getByRole('button', { name: `Удалить лицевой счет ${number}` }).click();
     await deletionSheet(page).getByRole('button', { name: 'Удалить' }).click();
     await accountCard(page, number).waitFor({ state: 'detached' });
   }

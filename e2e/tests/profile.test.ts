@@ -90,9 +90,12 @@ browserTest(
     await openProfileMenu(page);
     await visible(page.getByRole('link', { name: /Общая информация/ })).click();
     await visible(page.getByRole('button', { name: 'Меню профиля' })).click();
-    await page.getByRole('menuitem', { name: 'Удалить профиль' }).click();
+    await page.getByRole('button', { name: 'Удалить профиль' }).click();
     await page.getByText('Вы уверены, что хотите удалить Ваш профиль?').waitFor();
-    await button(page, 'Удалить профиль').click();
+    await page
+      .getByRole('dialog', { name: 'Удаление профиля' })
+      .getByRole('button', { name: 'Удалить профиль' })
+      .click();
 
     await page.getByText('Ваш профиль успешно удален!').waitFor();
     const removals = await standin.calls('billing.user.account.delete');

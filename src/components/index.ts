@@ -24,6 +24,7 @@ export { MenuRowContent, menuRowStyles } from './MenuRow';
 export type { MenuRowProps } from './MenuRow';
 export { NavigationLink } from './NavigationLink';
 export { NoInternet } from './NoInternet';
+export { pickerName } from './pickerName';
 export { Preloader } from './Preloader';
 export { PriceText } from './PriceText';
 export { SelectBox } from './SelectBox';

@@ -1,12 +1,13 @@
 import {
   FlatList,
-  RefreshControl,
   SectionList,
   StyleSheet,
   type DefaultSectionT,
   type FlatListProps,
   type SectionListProps,
 } from 'react-native';
+
+import { RefreshControl } from '../components/RefreshControl';
 
 import { useLayoutContext } from './LayoutContext';
 

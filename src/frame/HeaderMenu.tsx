@@ -2,6 +2,7 @@ import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import Modal from 'react-native-modal';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { DIALOG_ROLE } from '../components/dialogRole';
 import { useShownOnce } from '../components/useShownOnce';
 import { Colors, FontSize, Spacing } from '../theme';
 
@@ -29,9 +30,11 @@ export function HeaderMenu({ isVisible, onClose, onDeleteProfile }: HeaderMenuPr
       onBackdropPress={onClose}
       onBackButtonPress={onClose}
       style={styles.modal}
+      aria-label="Меню профиля"
+      {...DIALOG_ROLE}
     >
       <View style={[styles.panel, { marginTop: top + NON_ACCOUNT_HEIGHT_HEADER - 15 }]}>
-        <Pressable accessibilityRole="menuitem" onPress={onDeleteProfile}>
+        <Pressable accessibilityRole="button" onPress={onDeleteProfile}>
           <Text style={styles.entry}>Удалить профиль</Text>
         </Pressable>
       </View>

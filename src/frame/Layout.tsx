@@ -2,13 +2,14 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { addressByAddressParts } from '../components/formatters';
 import { KeptMounted } from '../components/KeptMounted';
 import { LoadFailed } from '../components/LoadFailed';
 import { NoInternet } from '../components/NoInternet';
 import { Preloader } from '../components/Preloader';
+import { RefreshControl } from '../components/RefreshControl';
 import { SnackbarType } from '../models/session/SnackbarType';
 import type { PrivateParamList } from '../navigation/routeParams';
 import { PRIVATE_ROUTES, routeTitle, type PrivateRoute } from '../navigation/routes';

@@ -21,6 +21,7 @@ import {
   useSnackbarStore,
 } from '../stores';
 
+import { DOCUMENT_TITLE } from './documentTitle';
 import { confirmEmailFromLink, readEmailConfirmLink } from './emailConfirmLink';
 import { forgetLaunchLink } from './forgetLaunchLink';
 import { STACK_SCREEN_OPTIONS } from './navigatorOptions';
@@ -107,7 +108,7 @@ export const App = observer(function App() {
         {/* The headers keep the status bar's height free themselves: it is drawn translucent. */}
         <SafeAreaView style={styles.root} edges={['right', 'bottom', 'left']}>
           <StatusBar />
-          <NavigationContainer>
+          <NavigationContainer documentTitle={DOCUMENT_TITLE}>
             <RootStack.Navigator screenOptions={STACK_SCREEN_OPTIONS}>
               <RootStack.Screen name={PUBLIC_ROUTES.ROOT} component={RootScreen} />
             </RootStack.Navigator>

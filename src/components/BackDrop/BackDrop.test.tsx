@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { ActivityIndicator, Text } from 'react-native';
+import { ActivityIndicator, Modal, Text } from 'react-native';
 
 import { MODAL_BACKDROP_TEST_ID } from '../ModalBackdrop';
+import { showToast, ToastHost } from '../Toast/Toast';
 
 import { BackDrop } from '.';
 import type { BackDropProps } from '.';
@@ -103,5 +104,34 @@ describe('BackDrop', () => {
     );
     await settleAnimations();
     expect(screen.queryByText('Тело листа')).toBeNull();
+  });
+});
+
+describe('a toast raised while a sheet is on the phone', () => {
+  it.each([
+    ['open', true, true],
+    ['closed', false, false],
+  ])('while the sheet is %s is drawn inside it: %p', async (_, open, inside) => {
+    const sheet = (isVisible: boolean) => (
+      <>
+        <BackDrop isVisible={isVisible} onClose={jest.fn()} title="Изменение email адреса">
+          <Text>Тело листа</Text>
+        </BackDrop>
+        <ToastHost />
+      </>
+    );
+    // The root's host is there from the start; the sheet opens later.
+    const { rerender } = render(sheet(false));
+    rerender(sheet(true));
+    await settleAnimations();
+    if (!open) {
+      rerender(sheet(false));
+      await settleAnimations();
+    }
+    act(() => showToast({ text: 'Новый код можно запросить через 43 с', type: 'danger', buttonText: 'OK' }));
+    const [modal] = screen.UNSAFE_getAllByType(Modal);
+    expect(within(modal!).queryByText('Новый код можно запросить через 43 с') !== null).toBe(inside);
+    expect(screen.getByText('Новый код можно запросить через 43 с')).toBeOnTheScreen();
+    act(() => jest.runAllTimers());
   });
 });

@@ -13,7 +13,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Button } from '../Button';
 import { CloseButton } from '../CloseButton';
+import { DIALOG_ROLE, KEYBOARD_SCROLL } from '../dialogRole';
 import { ModalBackdrop } from '../ModalBackdrop';
+import { ModalToastHost } from '../Toast/Toast';
 import { useShownOnce } from '../useShownOnce';
 
 import { SLIDE_DURATION, styles } from './styles';
@@ -110,6 +112,7 @@ export function BackDrop<T = never>({
       isVisible={isVisible}
       customBackdrop={<ModalBackdrop onPress={onClose} />}
       aria-label={title}
+      {...DIALOG_ROLE}
       animationIn="slideInUp"
       animationOut="slideOutDown"
       animationInTiming={SLIDE_DURATION}
@@ -122,6 +125,7 @@ export function BackDrop<T = never>({
         {list ? (
           <FlatList
             {...scrolling}
+            {...KEYBOARD_SCROLL}
             initialNumToRender={LIST_FIRST_ROWS}
             windowSize={LIST_WINDOW_SCREENS}
             {...list}
@@ -135,7 +139,7 @@ export function BackDrop<T = never>({
             ListFooterComponent={buttons}
           />
         ) : (
-          <ScrollView {...scrolling}>
+          <ScrollView {...scrolling} {...KEYBOARD_SCROLL}>
             <View style={styles.content}>
               {heading}
               {children}
@@ -145,6 +149,7 @@ export function BackDrop<T = never>({
         )}
         {upperCloseButton ? <CloseButton onPress={onClose} style={styles.close} /> : null}
       </View>
+      <ModalToastHost shown={isVisible} />
     </PresenterModal>
   );
 }

@@ -33,7 +33,7 @@ function ReadingDate({ onChangeDate, ...props }: Partial<DatePickerProps>) {
 }
 
 async function pressField() {
-  fireEvent.press(screen.getByRole('button', { name: 'Дата снятия показаний' }));
+  fireEvent.press(screen.getByRole('button', { name: /^Дата снятия показаний, / }));
   await act(async () => {});
 }
 
@@ -54,7 +54,7 @@ describe('DatePicker', () => {
     expect(box).toHaveProp('editable', false);
     expect(box).toHaveProp('value', '5 марта 2024');
     expect(screen.queryByTestId('reading-date')).toBeNull();
-    expect(screen.getByRole('button', { name: 'Дата снятия показаний' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Дата снятия показаний, 5 марта 2024' })).toBeOnTheScreen();
   });
 
   it('opens the system picker in date mode at the date, bounded by the minimum and maximum', async () => {
@@ -100,7 +100,7 @@ describe('DatePicker', () => {
 
   it('opens nothing while disabled', async () => {
     render(<ReadingDate disabled />);
-    expect(screen.getByRole('button', { name: 'Дата снятия показаний' })).toBeDisabled();
+    expect(screen.getByRole('button', { name: /^Дата снятия показаний, / })).toBeDisabled();
     await pressField();
     expect(nativePicker.open).not.toHaveBeenCalled();
   });

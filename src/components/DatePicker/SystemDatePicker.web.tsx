@@ -5,6 +5,7 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { Colors, FontSize, Spacing } from '../../theme';
 import { Button } from '../Button';
+import { DIALOG_ROLE } from '../dialogRole';
 
 import type { SystemDatePickerProps } from './SystemDatePicker.types';
 
@@ -24,6 +25,7 @@ function pickedDate(text: string, base: Date, minimumDate?: Date, maximumDate?: 
 /** The browser's date input in a dialog, standing in for the system date dialog. */
 export function SystemDatePicker({
   value,
+  label,
   minimumDate,
   maximumDate,
   onPick,
@@ -38,9 +40,17 @@ export function SystemDatePicker({
   };
 
   return (
-    <Modal visible transparent animationType="none" onRequestClose={onDismiss}>
+    <Modal
+      visible
+      transparent
+      animationType="none"
+      onRequestClose={onDismiss}
+      aria-label={label ?? 'Выбор даты'}
+      {...DIALOG_ROLE}
+    >
       <View style={styles.layer}>
-        <Pressable accessibilityLabel="Отмена" style={StyleSheet.absoluteFill} onPress={onDismiss} />
+        {/* A press beside the box dismisses; for the keyboard and a screen reader "Отмена" does. */}
+        <Pressable accessible={false} focusable={false} style={StyleSheet.absoluteFill} onPress={onDismiss} />
         <View style={styles.box}>
           <input
             type="date"

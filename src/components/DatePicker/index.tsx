@@ -4,6 +4,7 @@ import type { StyleProp, TextInputProps, ViewStyle } from 'react-native';
 
 import { DateFormat, dateFormat } from '../formatters';
 import { Icon } from '../Icon';
+import { pickerName } from '../pickerName';
 
 import { styles } from './styles';
 import { SystemDatePicker } from './SystemDatePicker';
@@ -44,12 +45,14 @@ export function DatePicker({
     onChangeDate?.(picked);
   };
 
+  const shown = dateFormat(date, format);
+
   return (
     <View style={[styles.root, rootStyles]}>
       {label ? <Text style={styles.label}>{label}</Text> : null}
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={label}
+        accessibilityLabel={pickerName(label, shown)}
         accessibilityState={{ disabled }}
         disabled={disabled}
         onPress={() => setPickerOpen(true)}
@@ -59,7 +62,7 @@ export function DatePicker({
           {/* Out of reach of the focus and a screen reader: the button around it is the one control. */}
           <TextInput
             {...inputProps}
-            value={dateFormat(date, format)}
+            value={shown}
             editable={false}
             style={styles.input}
             accessible={false}
@@ -75,6 +78,7 @@ export function DatePicker({
       {pickerOpen ? (
         <SystemDatePicker
           value={date}
+          label={label}
           minimumDate={minimumDate}
           maximumDate={maximumDate}
           onPick={close}

@@ -3,8 +3,10 @@ import { Platform, Text, useWindowDimensions, View } from 'react-native';
 
 import { Button } from '../Button';
 import { CloseButton } from '../CloseButton';
+import { DIALOG_ROLE } from '../dialogRole';
 import { ModalBackdrop } from '../ModalBackdrop';
 import { useOpenRoute } from '../NavigationLink/useOpenRoute';
+import { ModalToastHost } from '../Toast/Toast';
 import { useShownOnce } from '../useShownOnce';
 
 import { preloadPresenterSoon, Presenter } from './Presenter';
@@ -15,6 +17,8 @@ export interface ModalWindowProps {
   /** Called by the cross, the backdrop and a route button. */
   onClose: () => void;
   title?: string;
+  /** The dialog's name for a screen reader when it has no title. */
+  label?: string;
   upperCloseButton?: boolean;
   primaryActionText?: string;
   secondaryActionText?: string;
@@ -34,6 +38,7 @@ export function ModalWindow({
   isVisible,
   onClose,
   title,
+  label,
   upperCloseButton = true,
   primaryActionText,
   secondaryActionText,
@@ -67,7 +72,8 @@ export function ModalWindow({
     <Presenter
       isVisible={isVisible}
       customBackdrop={<ModalBackdrop onPress={onClose} />}
-      aria-label={title}
+      aria-label={title ?? label}
+      {...DIALOG_ROLE}
       useNativeDriver={Platform.OS !== 'web'}
       statusBarTranslucent
       style={styles.presenter}
@@ -102,6 +108,7 @@ export function ModalWindow({
         ) : null}
         {upperCloseButton ? <CloseButton onPress={onClose} style={styles.close} /> : null}
       </View>
+      <ModalToastHost shown={isVisible} />
     </Presenter>
   );
 }

@@ -1,6 +1,8 @@
+import { useId } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { Colors, FontSize, Spacing } from '../../theme';
+import { pickerName } from '../pickerName';
 
 interface SelectBoxProps {
   label: string;
@@ -12,12 +14,15 @@ interface SelectBoxProps {
 
 /** A labelled box showing a choice on one line; a press opens the choosing view. */
 export function SelectBox({ label, value, error, onPress, testID }: SelectBoxProps) {
+  const errorId = useId();
   return (
     <>
       <Text style={styles.boxLabel}>{label}</Text>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={label}
+        accessibilityLabel={pickerName(label, value)}
+        // A screen reader reads the error with the box.
+        aria-describedby={error !== undefined ? errorId : undefined}
         onPress={onPress}
         style={[styles.box, error !== undefined && styles.boxError]}
         testID={testID}
@@ -26,20 +31,25 @@ export function SelectBox({ label, value, error, onPress, testID }: SelectBoxPro
           {value}
         </Text>
       </Pressable>
-      {error !== undefined ? <Text style={styles.boxErrorText}>{error}</Text> : null}
+      {error !== undefined ? (
+        <Text nativeID={errorId} style={styles.boxErrorText}>
+          {error}
+        </Text>
+      ) : null}
     </>
   );
 }
 
+// The look of the text fields it stands beside: label, box height, corners and inner margin.
 const styles = StyleSheet.create({
-  boxLabel: { marginTop: Spacing.M, fontSize: FontSize.SMALL, color: Colors.INK_HALF },
+  boxLabel: { marginTop: Spacing.S, fontSize: FontSize.BODY, color: Colors.INK_HALF },
   box: {
     marginTop: Spacing.XS,
-    minHeight: 48,
+    minHeight: 40,
     justifyContent: 'center',
-    paddingHorizontal: Spacing.M,
+    paddingHorizontal: Spacing.S,
     borderWidth: 1,
-    borderRadius: 8,
+    borderRadius: 4,
     borderColor: Colors.BORDER,
   },
   boxError: { borderColor: Colors.RED },

@@ -168,3 +168,22 @@ describe('TextField autofill', () => {
     expect(screen.getByRole('button', { name: 'Показать пароль' })).toBeTruthy();
   });
 });
+
+describe('TextField message for a screen reader', () => {
+  it.each([
+    ['an error', { helperText: 'Минимально возможный платеж 10' }, true],
+    ['a note', { helperText: 'Не более 500 символов', isWarning: true }, undefined],
+  ])('%s is what the input is described by; in error the input is invalid', (_, props, invalid) => {
+    render(<TextField placeholder="Поле" {...props} />);
+    const message = screen.getByText(props.helperText);
+    expect(message.props.nativeID).toEqual(expect.any(String));
+    expect(input().props['aria-describedby']).toBe(message.props.nativeID);
+    expect(input().props['aria-invalid']).toBe(invalid);
+  });
+
+  it('without a message points at nothing and is valid', () => {
+    render(<TextField placeholder="Поле" helperText="" />);
+    expect(input().props['aria-describedby']).toBeUndefined();
+    expect(input().props['aria-invalid']).toBeUndefined();
+  });
+});

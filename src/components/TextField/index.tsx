@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useId, useState } from 'react';
 import type { Ref } from 'react';
 import { Pressable, Text, TextInput, View } from 'react-native';
 import type { StyleProp, TextInputProps, TextStyle, ViewStyle } from 'react-native';
@@ -30,6 +30,12 @@ const AUTOFILL_HINTS: Record<Autofill, Pick<TextInputProps, 'autoComplete' | 'te
   newPassword: { autoComplete: 'new-password', textContentType: 'newPassword' },
   oneTimeCode: { autoComplete: 'one-time-code', textContentType: 'oneTimeCode' },
 };
+
+/** The web's names for a field's error, which react-native-web hands to the input as they are. */
+interface ErrorAria {
+  'aria-invalid'?: boolean;
+  'aria-describedby'?: string;
+}
 
 export type TextFieldProps = Omit<TextInputProps, 'secureTextEntry'> & {
   inputRef?: Ref<TextInput>;
@@ -75,6 +81,7 @@ export function TextField({
 }: TextFieldProps) {
   const [focused, setFocused] = useState(false);
   const [passwordShown, setPasswordShown] = useState(false);
+  const messageId = useId();
 
   const isPassword = textContentType === 'password';
   const inError = Boolean(helperText) && !isWarning;
@@ -116,6 +123,11 @@ export function TextField({
     },
     style: inputStyle,
   };
+  // A screen reader hears the field in error and reads its message with it.
+  const errorAria: ErrorAria = {
+    'aria-invalid': inError || undefined,
+    'aria-describedby': helperText ? messageId : undefined,
+  };
 
   return (
     <View style={[styles.root, rootStyles]}>
@@ -124,12 +136,13 @@ export function TextField({
         {withMask && options ? (
           <MaskInput
             {...shared}
+            {...errorAria}
             ref={inputRef}
             mask={maskFromPattern(options.mask)}
             onChangeText={(masked) => onChangeText?.(masked)}
           />
         ) : (
-          <TextInput {...shared} ref={inputRef} onChangeText={onChangeText} />
+          <TextInput {...shared} {...errorAria} ref={inputRef} onChangeText={onChangeText} />
         )}
         {isPassword ? (
           <Pressable
@@ -144,6 +157,8 @@ export function TextField({
       </View>
       {helperText ? (
         <Text
+          nativeID={messageId}
+          aria-live={inError ? 'polite' : undefined}
           style={[
             styles.message,
             isWarning && styles.warning,

@@ -1,8 +1,12 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { memo, useEffect } from 'react';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import ToastMessage, { type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
 
 import type { SnackbarType } from '../../models/session/SnackbarType';
 import { Colors, FontSize, Spacing } from '../../theme';
+
+import { ToastLayer } from './ToastLayer';
+import { toastShownChanged } from './toastShown';
 
 export const TOAST_DURATION = 4000;
 
@@ -28,15 +32,25 @@ const BACKGROUND: Record<SnackbarType, string> = {
   error: Colors.RED,
 };
 
-function ToastView({ type, text1, hide, props }: ToastConfigParams<ToastProps>) {
+function ToastView({ type, text1, hide, isVisible, props }: ToastConfigParams<ToastProps>) {
+  useEffect(() => toastShownChanged(isVisible), [isVisible]);
+  // A toast sliding away is gone for a screen reader and for the keyboard.
   return (
     <View
       style={[styles.toast, { backgroundColor: BACKGROUND[type as SnackbarType] }]}
-      accessibilityRole="alert"
+      accessibilityRole={isVisible ? 'alert' : undefined}
+      aria-hidden={!isVisible}
+      importantForAccessibility={isVisible ? 'auto' : 'no-hide-descendants'}
     >
       <Text style={styles.text}>{text1}</Text>
       {props.buttonText ? (
-        <Pressable accessibilityRole="button" onPress={() => hide()} hitSlop={8}>
+        <Pressable
+          accessibilityRole="button"
+          focusable={isVisible}
+          disabled={!isVisible}
+          onPress={() => hide()}
+          hitSlop={8}
+        >
           <Text style={styles.button}>{props.buttonText}</Text>
         </Pressable>
       ) : null}
@@ -50,10 +64,24 @@ const toastConfig: ToastConfig = {
   error: (params) => <ToastView {...params} />,
 };
 
-/** Hosts the toasts; placed once, last in the root view, so that toasts stand above the screens. */
-export function ToastHost() {
+/** Hosts the toasts; placed once, last in the root view, so that toasts stand above the screens and sheets. */
+// Kept from its parent's renders: a toast host that renders again is taken as the one on top.
+export const ToastHost = memo(function ToastHost() {
+  return (
+    <ToastLayer>
+      <ToastMessage config={toastConfig} />
+    </ToastLayer>
+  );
+});
+
+/**
+ * A second host inside a sheet or dialog while it is shown: on the phone each is a window of its own, above
+ * the root's host, and the toasts go to the host mounted last. The web build moves the root's host instead.
+ */
+export const ModalToastHost = memo(function ModalToastHost({ shown }: { shown: boolean }) {
+  if (Platform.OS === 'web' || !shown) return null;
   return <ToastMessage config={toastConfig} />;
-}
+});
 
 export function showToast({
   text,

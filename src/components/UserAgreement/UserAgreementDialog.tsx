@@ -1,5 +1,6 @@
 import { ModalWindow } from '../ModalWindow';
 
+import { USER_AGREEMENT_NAME } from './name';
 import { UserPolicy } from './UserPolicy';
 
 interface UserAgreementDialogProps {
@@ -10,7 +11,7 @@ interface UserAgreementDialogProps {
 /** The agreement in the centred dialog: no title, no buttons; the cross and the backdrop close it. */
 export function UserAgreementDialog({ isVisible, onClose }: UserAgreementDialogProps) {
   return (
-    <ModalWindow isVisible={isVisible} onClose={onClose}>
+    <ModalWindow isVisible={isVisible} onClose={onClose} label={USER_AGREEMENT_NAME}>
       <UserPolicy />
     </ModalWindow>
   );

@@ -89,6 +89,13 @@ describe('a personal-account card', () => {
     expect(screen.getByRole('radio').props.accessibilityState).toEqual({ checked: true });
   });
 
+  it('keeps its radio and its buttons side by side, the deletion naming the account', () => {
+    renderCard(entry(PERSONAL_ACCOUNTS[0] as object));
+    const radio = screen.getByRole('radio', { name: 'Лицевой счёт 100200' });
+    expect(within(radio).queryAllByRole('button')).toHaveLength(0);
+    expect(screen.getByRole('button', { name: 'Удалить лицевой счет 100200' })).toBeTruthy();
+  });
+
   it('reports a press anywhere but on "Удалить" as a choice', () => {
     const billingUser = entry(PERSONAL_ACCOUNTS[0] as object);
     const { selectItem, handleAccountDelete } = renderCard(billingUser);
@@ -168,7 +175,7 @@ describe('the chooser', () => {
 
   it('opens the deletion over itself and stays open', async () => {
     const { onClose } = await showChooser();
-    fireEvent.press(within(screen.getAllByRole('radio')[1]!).getByText('Удалить'));
+    fireEvent.press(screen.getAllByRole('button', { name: /^Удалить лицевой счет / })[1]!);
     await settle();
     expect(screen.getByText('Удаление адреса')).toBeTruthy();
     expect(onClose).not.toHaveBeenCalled();
@@ -190,7 +197,7 @@ describe('the chooser', () => {
     fake.on('billing.account.index', (params) => ({
       result: { items: [{ ...ACCOUNTS['100200'], number: lookedUp(params) }], total: 1 },
     }));
-    fireEvent.press(screen.getByRole('button', { name: 'Исполнитель коммунальных услуг' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Исполнитель коммунальных услуг, / }));
     fireEvent.changeText(screen.getByLabelText('Поиск организации'), 'УК к');
     await settle();
     fireEvent.press(screen.getByText('УК ИНН 77'));

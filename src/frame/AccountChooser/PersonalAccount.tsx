@@ -31,24 +31,36 @@ export const PersonalAccount = memo(function PersonalAccount({
     selectedBillingUserAccNumber !== undefined && billingUser.number === selectedBillingUserAccNumber;
   const account = billingUser.account;
 
+  const number = billingUser.number ?? '';
+  const choose = () => selectItem(billingUser);
+
+  // The card takes a press anywhere; for a screen reader and the keyboard its radio and its buttons stand
+  // side by side, not one inside another.
   return (
     <Pressable
-      accessibilityRole="radio"
-      accessibilityState={{ checked: chosen }}
-      aria-checked={chosen}
-      accessibilityLabel={`Лицевой счёт ${billingUser.number ?? ''}`}
-      onPress={() => selectItem(billingUser)}
+      accessible={false}
+      focusable={false}
+      onPress={choose}
       style={[styles.card, index > 0 && styles.cardAfterFirst, chosen && styles.chosenCard]}
     >
-      <View style={styles.cardHeader}>
-        <Icon icon="accountHome" width={24} height={19} />
-        <Icon icon={chosen ? 'activeRadio' : 'radio'} />
-      </View>
-      {account ? <Text style={styles.address}>{addressByAddressParts(account.addressParts)}</Text> : null}
-      <Text style={styles.number}>{`Лицевой счёт: ${billingUser.number ?? ''}`}</Text>
+      <Pressable
+        accessibilityRole="radio"
+        accessibilityState={{ checked: chosen }}
+        aria-checked={chosen}
+        accessibilityLabel={`Лицевой счёт ${number}`}
+        onPress={choose}
+      >
+        <View style={styles.cardHeader}>
+          <Icon icon="accountHome" width={24} height={19} />
+          <Icon icon={chosen ? 'activeRadio' : 'radio'} />
+        </View>
+        {account ? <Text style={styles.address}>{addressByAddressParts(account.addressParts)}</Text> : null}
+        <Text style={styles.number}>{`Лицевой счёт: ${number}`}</Text>
+      </Pressable>
       <AccountStatusRow billingUser={billingUser} />
       <Pressable
         accessibilityRole="button"
+        accessibilityLabel={`Удалить лицевой счет ${number}`}
         hitSlop={8}
         onPress={() => handleAccountDelete(billingUser)}
         style={styles.deleteLink}

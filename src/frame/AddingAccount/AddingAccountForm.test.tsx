@@ -61,7 +61,7 @@ async function search(text: string) {
 }
 
 async function fill(number: string) {
-  fireEvent.press(screen.getByRole('button', { name: 'Исполнитель коммунальных услуг' }));
+  fireEvent.press(screen.getByRole('button', { name: /^Исполнитель коммунальных услуг, / }));
   await search('Заречье');
   fireEvent.press(screen.getByText(LABEL));
   fireEvent.changeText(screen.getByLabelText('Лицевой счет'), number);
@@ -76,7 +76,7 @@ describe('the organization search', () => {
   it('asks from four characters on and says "Не найдено" half a second after a short text', async () => {
     const fake = addingPlatform();
     await showForm(fake);
-    fireEvent.press(screen.getByRole('button', { name: 'Исполнитель коммунальных услуг' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Исполнитель коммунальных услуг, / }));
     await search('Зар');
     expect(fake.callsOf('billing.organization.index')).toHaveLength(0);
     await settle(499);
@@ -100,7 +100,7 @@ describe('the organization search', () => {
       () => new Promise<JsonRpcResponse>((resolve) => answers.push(resolve)),
     );
     await showForm(fake);
-    fireEvent.press(screen.getByRole('button', { name: 'Исполнитель коммунальных услуг' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Исполнитель коммунальных услуг, / }));
     await search('Север');
     await search('Заречье');
     answers[1]?.({ result: { items: [ORGANIZATION], total: 1 } });
@@ -113,7 +113,7 @@ describe('the organization search', () => {
 
   it('reports a search that failed without an answer', async () => {
     await showForm(addingPlatform().on('billing.organization.index', { networkError: true }));
-    fireEvent.press(screen.getByRole('button', { name: 'Исполнитель коммунальных услуг' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Исполнитель коммунальных услуг, / }));
     await search('Заречье');
     await settle(600);
     expect(screen.getByText('Не удалось загрузить организации. Попробуйте снова')).toBeTruthy();
@@ -123,7 +123,7 @@ describe('the organization search', () => {
     await showForm();
     await fill('1');
     expect(screen.getByText(LABEL)).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'Исполнитель коммунальных услуг' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Исполнитель коммунальных услуг, / }));
     fireEvent.press(screen.getByRole('button', { name: 'Очистить' }));
     await settle(500);
     expect(screen.getByLabelText('Поиск организации').props.value).toBe('');

@@ -6,6 +6,7 @@ import { mixed, object } from 'yup';
 
 import { BackDrop } from '../../components/BackDrop';
 import { formText, useSchemaForm } from '../../components/Form';
+import { pickerName } from '../../components/pickerName';
 import { TextField } from '../../components/TextField';
 import { BillingOrganizationKeys, type BillingOrganization } from '../../models/resident/BillingOrganization';
 import type { BillingUser } from '../../models/resident/BillingUser';
@@ -28,6 +29,7 @@ export const ADDING_TEXTS = {
 
 /** Searches start from this many characters and one more. */
 const MIN_SEARCH_LENGTH = 3;
+const ORGANIZATION_PLACEHOLDER = 'Введите наименование или ИНН';
 
 interface AddingValues {
   organization?: BillingOrganization;
@@ -202,12 +204,15 @@ export const AddingAccountForm = observer(function AddingAccountForm({
       <Text style={styles.label}>Исполнитель коммунальных услуг</Text>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Исполнитель коммунальных услуг"
+        accessibilityLabel={pickerName(
+          'Исполнитель коммунальных услуг',
+          fieldText === '' ? ORGANIZATION_PLACEHOLDER : fieldText,
+        )}
         onPress={() => setSearchShown(true)}
         style={[styles.organizationField, organizationError !== undefined && styles.fieldInError]}
       >
         <Text numberOfLines={1} style={fieldText === '' ? styles.placeholder : styles.fieldText}>
-          {fieldText === '' ? 'Введите наименование или ИНН' : fieldText}
+          {fieldText === '' ? ORGANIZATION_PLACEHOLDER : fieldText}
         </Text>
       </Pressable>
       {organizationError !== undefined ? <Text style={styles.error}>{organizationError}</Text> : null}

@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'react';
 import { FlatList, Modal, Pressable, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { DIALOG_ROLE } from '../../components/dialogRole';
 import { Icon } from '../../components/Icon';
 import type { BillingOrganization } from '../../models/resident/BillingOrganization';
 import type { ServerId } from '../../models/serverValues';
@@ -50,7 +51,13 @@ export function OrganizationSearch({
   }, [visible]);
 
   return (
-    <Modal visible={visible} animationType="none" onRequestClose={onClose}>
+    <Modal
+      visible={visible}
+      animationType="none"
+      onRequestClose={onClose}
+      aria-label="Выбор организации"
+      {...DIALOG_ROLE}
+    >
       <SafeAreaView style={styles.searchPanel}>
         <View style={styles.searchRow}>
           <Pressable accessibilityRole="button" accessibilityLabel="Назад" hitSlop={10} onPress={onClose}>

@@ -8,7 +8,7 @@ export function PublicLayout({ children }: { children?: ReactNode }) {
   const { height } = useWindowDimensions();
   const minHeight = Platform.OS === 'ios' ? height - IOS_HEIGHT_RESERVE : height;
   return (
-    <View style={[styles.frame, { minHeight }]}>
+    <View style={[styles.frame, { minHeight }]} role="main">
       <ScrollView style={styles.scroll} keyboardShouldPersistTaps="handled">
         {children}
       </ScrollView>

@@ -17,6 +17,7 @@ export function SignInOfferDialog({ isVisible, onClose, text }: SignInOfferDialo
     <ModalWindow
       isVisible={isVisible}
       onClose={onClose}
+      label={text}
       primaryActionText="Войти"
       primaryActionRoute={PUBLIC_ROUTES.SIGN_IN}
     >

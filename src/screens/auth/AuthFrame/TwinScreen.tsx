@@ -88,7 +88,11 @@ export function TwinScreen({
 
   return (
     <PublicLayout>
-      {compact ? null : <Text style={styles.title}>{title}</Text>}
+      {compact ? null : (
+        <Text style={styles.title} role="heading" aria-level={1}>
+          {title}
+        </Text>
+      )}
       <View style={styles.questionLine}>
         <Text style={styles.question}>{question} </Text>
         <Text

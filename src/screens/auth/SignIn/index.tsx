@@ -53,7 +53,11 @@ export function SignIn() {
 
   return (
     <PublicLayout>
-      {compact ? null : <Text style={frameStyles.title}>Вход в кабинет</Text>}
+      {compact ? null : (
+        <Text style={frameStyles.title} role="heading" aria-level={1}>
+          Вход в кабинет
+        </Text>
+      )}
       <View style={frameStyles.questionLine}>
         <Text style={frameStyles.question}>Нет аккаунта? </Text>
         <Text

@@ -1,8 +1,9 @@
 import type { ReactElement, ReactNode } from 'react';
-import { ActivityIndicator, RefreshControl, ScrollView, Text, View } from 'react-native';
+import { ActivityIndicator, ScrollView, Text, View } from 'react-native';
 
 import { Container } from '../../../components/Container';
 import { LoadFailed } from '../../../components/LoadFailed';
+import { RefreshControl } from '../../../components/RefreshControl';
 import { Table } from '../../../components/Table';
 import { Colors } from '../../../theme/colors';
 

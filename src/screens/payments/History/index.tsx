@@ -1,9 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { useState, type ReactNode } from 'react';
-import { Pressable, RefreshControl, ScrollView, Text, View } from 'react-native';
+import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { NoInternet } from '../../../components/NoInternet';
 import { Preloader } from '../../../components/Preloader';
+import { RefreshControl } from '../../../components/RefreshControl';
 import { Layout } from '../../../frame';
 import { AddingAnAccount } from '../../../frame/AddingAccount';
 import { refreshAfterReconnect, runDetached } from '../../../frame/refreshAfterReconnect';

@@ -167,14 +167,13 @@ describe('the payment sheet', () => {
     let cards = [ODD, VISA];
     const fake = platform().on('billing.payment.card.index', () => list(cards));
     await openSheet(fake);
-    fireEvent.press(screen.getByRole('button', { name: 'Способ оплаты' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Способ оплаты, / }));
     await settle(600);
-    const deleteLinks = screen.getAllByRole('button', { name: 'Удалить' });
     fake.on('billing.payment.card.detach', () => {
       cards = [ODD];
       return { result: true };
     });
-    fireEvent.press(deleteLinks[1]!);
+    fireEvent.press(screen.getByRole('button', { name: 'Удалить карту 4276 **** 1234' }));
     await settle(600);
     fireEvent.press(screen.getAllByRole('button', { name: 'Удалить' }).at(-1)!);
     await settle(600);
@@ -184,15 +183,33 @@ describe('the payment sheet', () => {
   });
 });
 
+it('names the method by what it is and tells a screen reader which row of the sheet is checked', async () => {
+  await openSheet(platform());
+  const picker = screen.getByRole('button', { name: /^Способ оплаты, / });
+  const pickerName = String(picker.props.accessibilityLabel);
+  fireEvent.press(picker);
+  await settle(600);
+  const rows = screen
+    .getAllByRole('radio')
+    .map((radio) => (radio.props.accessibilityState as { checked?: boolean }).checked === true);
+  // The saved cards first, then "Картой онлайн"; exactly one is checked, the one the picker names.
+  expect(rows).toHaveLength(3);
+  expect(rows.filter(Boolean)).toHaveLength(1);
+  const checkedIndex = rows.indexOf(true);
+  const shown = ['6200 **** 5678', '4276 **** 1234', 'Картой онлайн'][checkedIndex];
+  expect(pickerName).toBe(`Способ оплаты, ${shown}`);
+  expect(screen.getByRole('button', { name: 'Удалить карту 6200 **** 5678' })).toBeTruthy();
+});
+
 it.each([
   ['refused', { result: false }, DELETE_REFUSED_TEXT],
   ['lost', { networkError: true }, DELETE_FAILED_TEXT],
 ] as const)('a card removal %s in the method sheet says so and keeps the card', async (_, reply, text) => {
   const fake = platform().on('billing.payment.card.detach', reply);
   await openSheet(fake);
-  fireEvent.press(screen.getByRole('button', { name: 'Способ оплаты' }));
+  fireEvent.press(screen.getByRole('button', { name: /^Способ оплаты, / }));
   await settle(600);
-  fireEvent.press(screen.getAllByRole('button', { name: 'Удалить' })[1]!);
+  fireEvent.press(screen.getByRole('button', { name: 'Удалить карту 4276 **** 1234' }));
   await settle(600);
   fireEvent.press(screen.getAllByRole('button', { name: 'Удалить' }).at(-1)!);
   await settle(600);

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { BackDrop, CardInfo, Icon, Skeleton, Tooltip } from '../../../components';
+import { BackDrop, CardInfo, Icon, pickerName, Skeleton, Tooltip } from '../../../components';
 import type { Card } from '../../../models/resident/Card';
 import type { MerchantGroup } from '../../../models/resident/MerchantGroup';
 import { flagOf, textOf } from '../../../models/serverValues';
@@ -31,11 +31,13 @@ export interface PaymentMethodSelectProps {
   closePaymentMethod: () => void;
 }
 
+const ONLINE_TEXT = 'Картой онлайн';
+
 function OnlineLook() {
   return (
     <View style={styles.online}>
       <Icon icon="card" />
-      <Text style={styles.onlineText}>Картой онлайн</Text>
+      <Text style={styles.onlineText}>{ONLINE_TEXT}</Text>
     </View>
   );
 }
@@ -99,7 +101,10 @@ export function PaymentMethodSelect({
       ) : (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Способ оплаты"
+          accessibilityLabel={pickerName(
+            'Способ оплаты',
+            selectedCard ? (textOf(selectedCard.mask) ?? '') : ONLINE_TEXT,
+          )}
           style={styles.row}
           onPress={openPaymentMethod}
         >
@@ -155,6 +160,7 @@ export function PaymentMethodSelect({
               <Pressable
                 accessibilityRole="radio"
                 accessibilityState={{ checked: chosen }}
+                aria-checked={chosen}
                 style={[styles.row, chosen && styles.chosenRow]}
                 onPress={() => selectCard(card)}
               >
@@ -163,6 +169,7 @@ export function PaymentMethodSelect({
               </Pressable>
               <Text
                 accessibilityRole="button"
+                accessibilityLabel={`Удалить карту ${textOf(card.mask) ?? ''}`}
                 style={styles.deleteLink}
                 onPress={() => setCardToDelete(card)}
               >

@@ -101,6 +101,7 @@ export const AccountReceiptSettings = observer(function AccountReceiptSettings({
       {account ? (
         <ReceiptRadio
           accountNumber={billingUser.number}
+          address={addressByAddressParts(account.addressParts)}
           addressRadio={Boolean(billingUser.sendToAddress)}
           emailRadio={Boolean(billingUser.sendToEmail)}
           disabled={!active || saving}

@@ -8,6 +8,8 @@ import { styles } from './styles';
 
 export interface ReceiptRadioProps {
   accountNumber: ServerId | undefined;
+  /** The personal account's address, which tells one account's choices from another's. */
+  address: string;
   /** Paper receipts are on. */
   addressRadio: boolean;
   /** E-mail receipts are on. */
@@ -21,9 +23,12 @@ export interface ReceiptRadioProps {
   ) => void;
 }
 
+const GROUP_NAME = 'Доставка квитанций';
+
 /** The delivery of one personal account's receipts; the marked choice is the saved one. */
 export function ReceiptRadio({
   accountNumber,
+  address,
   addressRadio,
   emailRadio,
   disabled,
@@ -31,7 +36,11 @@ export function ReceiptRadio({
 }: ReceiptRadioProps) {
   const marked = choiceOf(addressRadio, emailRadio);
   return (
-    <View accessibilityRole="radiogroup" style={styles.radio}>
+    <View
+      accessibilityRole="radiogroup"
+      accessibilityLabel={address === '' ? GROUP_NAME : `${GROUP_NAME}: ${address}`}
+      style={styles.radio}
+    >
       {RECEIPT_CHOICES.map((choice) => {
         const checked = choice.key === marked;
         return (

@@ -73,11 +73,12 @@ export const AddImageField = observer(function AddImageField() {
           ? Array.from({ length: uploadingCount }, (_, index) => (
               <Skeleton key={index} style={styles.thumbnail} />
             ))
-          : list.map((resource) => (
+          : list.map((resource, index) => (
               <View key={String(resource.id)} style={styles.thumbnailBox} testID="attachment">
                 <Image source={{ uri: resource.fileUrl }} style={styles.thumbnail} />
                 <Text
                   accessibilityRole="button"
+                  accessibilityLabel={`Удалить фото ${index + 1}`}
                   style={styles.removeLink}
                   onPress={() => {
                     if (resource.id !== undefined) remove(resource.id);
