@@ -5,9 +5,9 @@ import { PRIVATE_ROUTES } from '../src/navigation/routes';
 import type { RootStoreRecord } from '../src/stores/root/RootStoreRecord';
 import { FakeTransport } from './fakeTransport';
 import { runOnFakeClockAndFreshDevice } from './publishStores';
-import { renderPrivateScreen, settle, signedInPlatform, SIGNED_IN_SUB } from './renderPrivateScreen';
+import { renderPrivateScreen, signedInPlatform, SIGNED_IN_SUB } from './renderPrivateScreen';
+import { settle } from './settle';
 
-export { settle };
 export const RESIDENT_SUB = SIGNED_IN_SUB;
 
 /** Two personal accounts of one resident, the first at organization 3, the second at 4. */

@@ -8,9 +8,9 @@ import {
   APP_WIDE_CHANGES,
   expectNoRendersOn,
   profiledRoute,
-  settle,
   setUpSignedInRenders,
   type StoreChange,
+  settleLoading,
 } from '../../test-utils/signedInRenders';
 import { PRIVATE_ROUTES } from '../navigation/routes';
 
@@ -59,12 +59,12 @@ describe('renders of the signed-in frame', () => {
 
   it('some when another personal account is chosen, which the header shows', async () => {
     render(<Frame />);
-    await settle();
+    await settleLoading();
     const { ownProfileStore } = stores();
     const second = ownProfileStore.billingUsers.find(({ number }) => number === SECOND.number);
     const rendered = await renderCounter.during(async () => {
       await act(() => ownProfileStore.selectBillingUser(second));
-      await settle();
+      await settleLoading();
     });
     expect(rendered.frame).toBeGreaterThan(0);
   });

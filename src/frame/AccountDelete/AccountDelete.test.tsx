@@ -6,9 +6,9 @@ import {
   renderForResident,
   RESIDENT_SUB,
   residentPlatform,
-  settle,
   setUpResidentTests,
 } from '../../../test-utils/residentPlatform';
+import { settle } from '../../../test-utils/settle';
 import { BillingUser } from '../../models/resident/BillingUser';
 
 import { AccountDelete } from '.';

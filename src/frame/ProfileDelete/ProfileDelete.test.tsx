@@ -2,12 +2,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { FakeTransport } from '../../../test-utils/fakeTransport';
 import { publishStores, storeUserSession } from '../../../test-utils/publishStores';
-import {
-  settle,
-  SIGNED_IN_SUB,
-  setUpSignedInTests,
-  signedInPlatform,
-} from '../../../test-utils/renderPrivateScreen';
+import { SIGNED_IN_SUB, setUpSignedInTests, signedInPlatform } from '../../../test-utils/renderPrivateScreen';
+import { settle } from '../../../test-utils/settle';
 
 import { PROFILE_NOT_DELETED_TEXT, ProfileDelete, SIGN_OUT_DELAY } from '.';
 

@@ -6,6 +6,7 @@ import * as SecureStore from 'expo-secure-store';
 
 import { FakeTransport, type FakeReply } from '../../../test-utils/fakeTransport';
 import { jwtExpiringIn, makeJwt } from '../../../test-utils/makeJwt';
+import { settle } from '../../../test-utils/settle';
 import type { JsonRpcResponse } from '../../services/JsonRpc';
 import type { Services } from '../../services/Services';
 import { REQUEST_TIMEOUT_MS } from '../../services/TransportError';
@@ -37,7 +38,6 @@ const DAY = 24 * 3600;
 const secureStore = SecureStore as unknown as { __reset(): void };
 
 /** Lets every pending answer and storage call run, without moving the fake clock. */
-const settle = () => jest.advanceTimersByTimeAsync(0);
 
 /** An answer the test gives when it chooses. */
 function deferred<T = Awaited<FakeReply>>() {

@@ -7,9 +7,9 @@ import {
   APP_WIDE_CHANGES,
   expectNoRendersOn,
   profiledRoute,
-  settle,
   setUpSignedInRenders,
   type StoreChange,
+  settleLoading,
 } from '../../../../test-utils/signedInRenders';
 import { PRIVATE_ROUTES } from '../../../navigation/routes';
 
@@ -72,11 +72,11 @@ describe('renders of the meter readings form', () => {
   it('typing one character into a reading renders that meter card and the button, nothing else', async () => {
     await measureRendersAgainstBaseline(<Screen />, {
       scenario: async () => {
-        await settle();
+        await settleLoading();
         const [typed, ...others] = COUNTERS;
         const rendered = await renderCounter.during(async () => {
           fireEvent.changeText(readingField(typed!.id), '1');
-          await settle();
+          await settleLoading();
         });
         expect(rendered['card 0']).toBeGreaterThan(0);
         for (const index of others.keys()) expect(rendered[`card ${index + 1}`]).toBeUndefined();
