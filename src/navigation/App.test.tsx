@@ -37,8 +37,6 @@ const DAY = 24 * 3600;
 
 type UrlListener = (event: { url: string }) => void;
 
-/** Lets pending answers, storage calls and effects run. */
-
 function launchWith(url: string | null) {
   jest.mocked(Linking.getInitialURL).mockResolvedValue(url);
 }

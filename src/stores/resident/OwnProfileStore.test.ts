@@ -98,7 +98,6 @@ async function loaded(fake?: FakeTransport) {
   return built;
 }
 
-/** Lets answers already given, and the choices started by them, run to their end. */
 const numbers = (entries: readonly BillingUser[]) => entries.map((entry) => entry.number);
 
 beforeEach(() => jest.useFakeTimers());
