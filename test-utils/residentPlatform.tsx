@@ -16,6 +16,14 @@ export const PERSONAL_ACCOUNTS = [
   { id: 6, number: '300400', organizationId: 4, organizationName: 'ТСЖ «Юг»', providerId: 8 },
 ];
 
+/** The load params that pick the records of the first personal account. */
+export const byFirstAccount = {
+  filter: {
+    providerId: { $eq: PERSONAL_ACCOUNTS[0]!.providerId },
+    accountNumber: { $eq: PERSONAL_ACCOUNTS[0]!.number },
+  },
+};
+
 export const ACCOUNTS: Record<string, object> = {
   '100200': {
     number: '100200',

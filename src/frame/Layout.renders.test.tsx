@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 
 import { renderCounter } from '../../test-utils/renderCounts';
 import { COUNTERS } from '../../test-utils/residentBilling';
-import { PERSONAL_ACCOUNTS } from '../../test-utils/residentPlatform';
+import { PERSONAL_ACCOUNTS, byFirstAccount } from '../../test-utils/residentPlatform';
 import {
   APP_WIDE_CHANGES,
   expectNoRendersOn,
@@ -16,11 +16,7 @@ import { PRIVATE_ROUTES } from '../navigation/routes';
 
 import { Layout } from './Layout';
 
-const FIRST = PERSONAL_ACCOUNTS[0]!;
 const SECOND = PERSONAL_ACCOUNTS[1]!;
-const byFirstAccount = {
-  filter: { providerId: { $eq: FIRST.providerId }, accountNumber: { $eq: FIRST.number } },
-};
 
 const Frame = () =>
   profiledRoute(

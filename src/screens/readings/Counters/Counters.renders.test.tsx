@@ -2,7 +2,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { measureRendersAgainstBaseline, renderCounter } from '../../../../test-utils/renderCounts';
 import { COUNTERS } from '../../../../test-utils/residentBilling';
-import { PERSONAL_ACCOUNTS } from '../../../../test-utils/residentPlatform';
+import { byFirstAccount } from '../../../../test-utils/residentPlatform';
 import {
   APP_WIDE_CHANGES,
   expectNoRendersOn,
@@ -41,10 +41,6 @@ jest.mock('../../../frame/TabBar', () => {
 });
 
 const SUBMIT = 'button Передать показания';
-const FIRST = PERSONAL_ACCOUNTS[0]!;
-const byFirstAccount = {
-  filter: { providerId: { $eq: FIRST.providerId }, accountNumber: { $eq: FIRST.number } },
-};
 
 const Screen = () => profiledRoute(PRIVATE_ROUTES.COUNTERS, Counters);
 
