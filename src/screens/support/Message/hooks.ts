@@ -54,11 +54,11 @@ export function useRecipients(): Recipients {
   });
 
   useEffect(() => {
-    const { loadGroups, loadMerchants, notSent } = latest.current;
+    const { account: chosen, loadGroups, loadMerchants, notSent } = latest.current;
     const load = ++latestLoad.current;
     const isLatest = () => load === latestLoad.current;
-    const providerId = latest.current.account?.providerId;
-    const number = latest.current.account?.number;
+    const providerId = chosen?.providerId;
+    const number = chosen?.number;
     if (providerId === undefined || number === undefined) return;
     const byAccount = { providerId: { $eq: providerId }, accountNumber: { $eq: number } };
     (async () => {
