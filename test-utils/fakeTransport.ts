@@ -96,3 +96,7 @@ export class FakeTransport {
     return new Services({ adapter: this.adapter });
   }
 }
+
+/** The params of a call of `method` as sent: the last call, or the one at `index`. */
+export const sent = (fake: FakeTransport, method: string, index = -1) =>
+  fake.callsOf(method).at(index)?.envelope.params;

@@ -12,7 +12,8 @@ import { PaymentScreen } from '../src/screens/payments/PaymentScreen';
 import type { RootStoreRecord } from '../src/stores/root/RootStoreRecord';
 import type { FakeTransport } from './fakeTransport';
 import { publishStores, storeUserSession } from './publishStores';
-import { settle, SIGNED_IN_SUB } from './renderPrivateScreen';
+import { SIGNED_IN_SUB } from './renderPrivateScreen';
+import { settle } from './settle';
 
 const Stack = createStackNavigator<PrivateParamList>();
 

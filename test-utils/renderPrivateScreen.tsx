@@ -10,11 +10,9 @@ import type { PrivateRoute } from '../src/navigation/routes';
 import type { RootStoreRecord } from '../src/stores/root/RootStoreRecord';
 import type { FakeTransport } from './fakeTransport';
 import { publishStores, runOnFakeClockAndFreshDevice, storeUserSession } from './publishStores';
+import { settle } from './settle';
 
 const Stack = createStackNavigator();
-
-/** Lets pending answers, effects and due timers run. */
-export const settle = (ms = 0) => act(() => jest.advanceTimersByTimeAsync(ms));
 
 export const SIGNED_IN_SUB = 'user-1';
 

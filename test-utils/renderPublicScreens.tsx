@@ -1,6 +1,6 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { ToastHost } from '../src/components/Toast/Toast';
 import { STACK_SCREEN_OPTIONS } from '../src/navigation/navigatorOptions';
@@ -12,13 +12,11 @@ import { SignUp } from '../src/screens/auth/SignUp';
 import type { RootStoreRecord } from '../src/stores/root/RootStoreRecord';
 import type { FakeTransport } from './fakeTransport';
 import { publishStores, runOnFakeClockAndFreshDevice } from './publishStores';
+import { settle } from './settle';
 
 type PublicRoute = keyof PublicParamList;
 
 const Stack = createStackNavigator<PublicParamList>();
-
-/** Lets pending answers, effects and due timers run. */
-export const settle = (ms = 0) => act(() => jest.advanceTimersByTimeAsync(ms));
 
 /**
  * Starts the real stores on the fake transport and shows the signed-out screens in their own stack, with the

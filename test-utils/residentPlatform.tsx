@@ -5,9 +5,9 @@ import { PRIVATE_ROUTES } from '../src/navigation/routes';
 import type { RootStoreRecord } from '../src/stores/root/RootStoreRecord';
 import { FakeTransport } from './fakeTransport';
 import { runOnFakeClockAndFreshDevice } from './publishStores';
-import { renderPrivateScreen, settle, signedInPlatform, SIGNED_IN_SUB } from './renderPrivateScreen';
+import { renderPrivateScreen, signedInPlatform, SIGNED_IN_SUB } from './renderPrivateScreen';
+import { settle } from './settle';
 
-export { settle };
 export const RESIDENT_SUB = SIGNED_IN_SUB;
 
 /** Two personal accounts of one resident, the first at organization 3, the second at 4. */
@@ -15,6 +15,14 @@ export const PERSONAL_ACCOUNTS = [
   { id: 5, number: '100200', organizationId: 3, organizationName: 'УК «Север»', providerId: 7 },
   { id: 6, number: '300400', organizationId: 4, organizationName: 'ТСЖ «Юг»', providerId: 8 },
 ];
+
+/** The load params that pick the records of the first personal account. */
+export const byFirstAccount = {
+  filter: {
+    providerId: { $eq: PERSONAL_ACCOUNTS[0]!.providerId },
+    accountNumber: { $eq: PERSONAL_ACCOUNTS[0]!.number },
+  },
+};
 
 export const ACCOUNTS: Record<string, object> = {
   '100200': {

@@ -10,9 +10,13 @@ import type { FakeTransport } from './fakeTransport';
 import { publishStores, resetDevice, storeUserSession } from './publishStores';
 import { measureRendersAgainstBaseline, profiled, renderCounter } from './renderCounts';
 import { residentBillingPlatform } from './residentBilling';
+import { settle } from './settle';
 
-/** Lets pending answers, effects and loading delays run. */
-export const settle = () => act(() => jest.advanceTimersByTimeAsync(500));
+/** How long a store keeps its loading flag after its answer, unless it says otherwise. */
+const LOADING_FLAG_DELAY_MS = 500;
+
+/** Lets pending answers, effects and the stores' loading delays run. */
+export const settleLoading = () => settle(LOADING_FLAG_DELAY_MS);
 
 /** `component` as the one screen of a stack under `route`, its whole tree counted under `label`. */
 export function profiledRoute(route: string, component: ComponentType, label = 'screen'): ReactElement {
@@ -81,13 +85,13 @@ export async function expectNoRendersOn(
 ): Promise<void> {
   await measureRendersAgainstBaseline(ui, {
     scenario: async () => {
-      await settle();
+      await settleLoading();
       ready();
       const rendered = await renderCounter.during(async () => {
         await act(async () => {
           await change(stores);
         });
-        await settle();
+        await settleLoading();
       });
       expect(happened(stores)).toBe(true);
       expect(rendered).toEqual({});

@@ -3,24 +3,20 @@ import { Text } from 'react-native';
 
 import { renderCounter } from '../../test-utils/renderCounts';
 import { COUNTERS } from '../../test-utils/residentBilling';
-import { PERSONAL_ACCOUNTS } from '../../test-utils/residentPlatform';
+import { PERSONAL_ACCOUNTS, byFirstAccount } from '../../test-utils/residentPlatform';
 import {
   APP_WIDE_CHANGES,
   expectNoRendersOn,
   profiledRoute,
-  settle,
   setUpSignedInRenders,
   type StoreChange,
+  settleLoading,
 } from '../../test-utils/signedInRenders';
 import { PRIVATE_ROUTES } from '../navigation/routes';
 
 import { Layout } from './Layout';
 
-const FIRST = PERSONAL_ACCOUNTS[0]!;
 const SECOND = PERSONAL_ACCOUNTS[1]!;
-const byFirstAccount = {
-  filter: { providerId: { $eq: FIRST.providerId }, accountNumber: { $eq: FIRST.number } },
-};
 
 const Frame = () =>
   profiledRoute(
@@ -59,12 +55,12 @@ describe('renders of the signed-in frame', () => {
 
   it('some when another personal account is chosen, which the header shows', async () => {
     render(<Frame />);
-    await settle();
+    await settleLoading();
     const { ownProfileStore } = stores();
     const second = ownProfileStore.billingUsers.find(({ number }) => number === SECOND.number);
     const rendered = await renderCounter.during(async () => {
       await act(() => ownProfileStore.selectBillingUser(second));
-      await settle();
+      await settleLoading();
     });
     expect(rendered.frame).toBeGreaterThan(0);
   });

@@ -7,6 +7,7 @@ import { ActivityIndicator, DeviceEventEmitter, RefreshControl, Text, TextInput 
 
 import { FakeTransport, type FakeReply } from '../../test-utils/fakeTransport';
 import { publishStores, resetDevice, storeUserSession } from '../../test-utils/publishStores';
+import { settle } from '../../test-utils/settle';
 import { PRIVATE_ROUTES, type PrivateRoute } from '../navigation/routes';
 import type { JsonRpcResponse } from '../services/JsonRpc';
 import type { RootStoreRecord } from '../stores/root/RootStoreRecord';
@@ -42,8 +43,6 @@ const ACCOUNT = {
 };
 const ADDRESS = 'ул. Ленина, д. 5, кв. 12';
 const OFFLINE_TITLE = 'Нет подключения к интернету';
-
-const settle = () => act(() => jest.advanceTimersByTimeAsync(0));
 
 /** A platform that knows the user; `accounts` are the personal accounts attached to them. */
 function platform(accounts: object[] = [PERSONAL_ACCOUNT]) {

@@ -1,10 +1,11 @@
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { publishStores, resetDevice, storeUserSession } from '../../test-utils/publishStores';
 import { MERCHANT_GROUPS, MERCHANTS, residentBillingPlatform } from '../../test-utils/residentBilling';
 import { PERSONAL_ACCOUNTS, RESIDENT_SUB } from '../../test-utils/residentPlatform';
+import { settle as settleFor } from '../../test-utils/settle';
 import { HistoryPeriod, periodStart } from '../screens/payments/History/HistoryPeriod';
 
 import { App } from './App';
@@ -132,7 +133,8 @@ function canonical(value: unknown): string {
 
 const callKey = ({ method, params }: { method: string; params: unknown }) => `${method} ${canonical(params)}`;
 
-const settle = () => act(() => jest.advanceTimersByTimeAsync(1000));
+// Each step lets a second pass, which the dates of the later requests count on.
+const settle = () => settleFor(1000);
 
 beforeEach(async () => {
   jest.useFakeTimers({ now: START });

@@ -5,6 +5,7 @@ import ToastMessage from 'react-native-toast-message';
 import { FakeTransport } from '../../test-utils/fakeTransport';
 import { jwtExpiringIn } from '../../test-utils/makeJwt';
 import { publishStores, resetDevice, storeUserSession } from '../../test-utils/publishStores';
+import { settle } from '../../test-utils/settle';
 import type { RootStoreRecord } from '../stores/root/RootStoreRecord';
 
 import { App } from './App';
@@ -35,9 +36,6 @@ const CONFIRMED_TITLE = 'Подтверждение почты';
 const DAY = 24 * 3600;
 
 type UrlListener = (event: { url: string }) => void;
-
-/** Lets pending answers, storage calls and effects run. */
-const settle = () => act(() => jest.advanceTimersByTimeAsync(0));
 
 function launchWith(url: string | null) {
   jest.mocked(Linking.getInitialURL).mockResolvedValue(url);

@@ -6,7 +6,8 @@ import { View } from 'react-native';
 import { deferred } from '../../test-utils/deferred';
 import { FakeTransport } from '../../test-utils/fakeTransport';
 import { publishStores, storeUserSession } from '../../test-utils/publishStores';
-import { settle, SIGNED_IN_SUB, setUpSignedInTests } from '../../test-utils/renderPrivateScreen';
+import { SIGNED_IN_SUB, setUpSignedInTests } from '../../test-utils/renderPrivateScreen';
+import { settle } from '../../test-utils/settle';
 import type { JsonRpcResponse } from '../services/JsonRpc';
 
 import { privateStackLayout } from './LandedPaymentStatus';

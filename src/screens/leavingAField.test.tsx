@@ -5,11 +5,11 @@ import { FakeTransport } from '../../test-utils/fakeTransport';
 import { jwtExpiringIn } from '../../test-utils/makeJwt';
 import {
   renderPrivateScreen,
-  settle,
   setUpSignedInTests,
   signedInPlatform,
 } from '../../test-utils/renderPrivateScreen';
 import { openEmailTab, renderPublicScreens } from '../../test-utils/renderPublicScreens';
+import { settle } from '../../test-utils/settle';
 import { PRIVATE_ROUTES, PUBLIC_ROUTES, type PrivateRoute } from '../navigation/routes';
 
 import { GeneralInfo } from './profile/GeneralInfo';

@@ -8,9 +8,9 @@ import {
   PERSONAL_ACCOUNTS,
   renderForResident,
   residentPlatform,
-  settle,
   setUpResidentTests,
 } from '../../../test-utils/residentPlatform';
+import { settle } from '../../../test-utils/settle';
 import { Account } from '../../models/resident/Account';
 import { BillingUser } from '../../models/resident/BillingUser';
 import { Colors } from '../../theme/colors';

@@ -8,9 +8,9 @@ import {
   renderForResident,
   RESIDENT_SUB,
   residentPlatform,
-  settle,
   setUpResidentTests,
 } from '../../../test-utils/residentPlatform';
+import { settle } from '../../../test-utils/settle';
 import { BillingUser } from '../../models/resident/BillingUser';
 import type { JsonRpcResponse } from '../../services/JsonRpc';
 

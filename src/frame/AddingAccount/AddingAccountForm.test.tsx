@@ -8,9 +8,9 @@ import {
   renderForResident,
   RESIDENT_SUB,
   residentPlatform,
-  settle,
   setUpResidentTests,
 } from '../../../test-utils/residentPlatform';
+import { settle } from '../../../test-utils/settle';
 import type { JsonRpcResponse } from '../../services/JsonRpc';
 
 import { ADDING_TEXTS, AddingAccountForm } from './AddingAccountForm';

@@ -4,12 +4,8 @@ import { deferred } from '../../../test-utils/deferred';
 import { FakeTransport } from '../../../test-utils/fakeTransport';
 import { jwtExpiringIn } from '../../../test-utils/makeJwt';
 import { publishStores, storeUserSession } from '../../../test-utils/publishStores';
-import {
-  settle,
-  SIGNED_IN_SUB,
-  setUpSignedInTests,
-  signedInPlatform,
-} from '../../../test-utils/renderPrivateScreen';
+import { SIGNED_IN_SUB, setUpSignedInTests, signedInPlatform } from '../../../test-utils/renderPrivateScreen';
+import { settle } from '../../../test-utils/settle';
 import type { JsonRpcResponse } from '../../services/JsonRpc';
 
 import { ConfirmEmail } from './ConfirmEmail';

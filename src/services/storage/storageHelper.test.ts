@@ -1,10 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 
+import { settleOnRealClock } from '../../../test-utils/settle';
+
 import { storageHelper } from './storageHelper';
 
 const { local, session } = storageHelper;
-const settle = () => new Promise((resolve) => setImmediate(resolve));
 
 beforeEach(async () => {
   (SecureStore as unknown as { __reset(): void }).__reset();
@@ -17,10 +18,10 @@ describe('local area', () => {
     async (key) => {
       await expect(local.getValue(key)).resolves.toBeNull();
       await local.setValue(key, 'value');
-      await settle();
+      await settleOnRealClock();
       await expect(local.getValue(key)).resolves.toBe('value');
       await local.removeValue(key);
-      await settle();
+      await settleOnRealClock();
       await expect(local.getValue(key)).resolves.toBeNull();
     },
   );
@@ -29,7 +30,7 @@ describe('local area', () => {
     await local.setValue('token', 'access');
     await local.setValue('refresh_token', 'refresh');
     await local.setValue('receipt_alert', 'true');
-    await settle();
+    await settleOnRealClock();
     expect(await SecureStore.getItemAsync('token')).toBe('access');
     expect(await SecureStore.getItemAsync('refresh_token')).toBe('refresh');
     expect(await AsyncStorage.getItem('token')).toBeNull();
@@ -51,7 +52,7 @@ describe('local area', () => {
     jest.mocked(SecureStore.deleteItemAsync).mockRejectedValueOnce(new Error('full'));
     await expect(local.setValue('token', 'never written')).resolves.toBeUndefined();
     await expect(local.removeValue('refresh_token')).resolves.toBeUndefined();
-    await settle();
+    await settleOnRealClock();
   });
 });
 

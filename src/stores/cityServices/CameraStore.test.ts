@@ -1,4 +1,4 @@
-import { FakeTransport } from '../../../test-utils/fakeTransport';
+import { FakeTransport, sent } from '../../../test-utils/fakeTransport';
 import type { JsonRpcResponse } from '../../services/JsonRpc';
 
 import { HouseStore } from './addresses/HouseStore';
@@ -27,8 +27,6 @@ function setUp(
   const houseStore = new HouseStore(services);
   return { fake, houseStore, store: new CameraStore(services, { houseStore }) };
 }
-
-const sent = (fake: FakeTransport, method: string) => fake.lastCall(method)?.envelope.params;
 
 describe('CameraStore cameras around a house', () => {
   it('asks for the cameras of both providers at the house and centres the map on it as the directory holds it', async () => {

@@ -1,4 +1,4 @@
-import { FakeTransport } from '../../../test-utils/fakeTransport';
+import { FakeTransport, sent } from '../../../test-utils/fakeTransport';
 import type { JsonRpcResponse } from '../../services/JsonRpc';
 
 import { FlatAccountStore } from './FlatAccountStore';
@@ -9,8 +9,6 @@ const record = { id: 3, number: '100200', flatId: 9, payerLastName: 'Ивано�
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
-
-const sent = (fake: FakeTransport, method: string) => fake.lastCall(method)?.envelope.params;
 
 describe('FlatAccountStore', () => {
   it('reads the account number twice and falls back to the stored limit for 0', async () => {

@@ -1,4 +1,4 @@
-import { FakeTransport } from '../../../test-utils/fakeTransport';
+import { FakeTransport, sent } from '../../../test-utils/fakeTransport';
 import type { JsonRpcResponse } from '../../services/JsonRpc';
 import { SnackbarStore } from '../session/SnackbarStore';
 
@@ -12,8 +12,6 @@ const device = { id: 1, serial: 'A-1' };
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
-
-const sent = (fake: FakeTransport, method: string) => fake.lastCall(method)?.envelope.params;
 
 function setUp() {
   const fake = new FakeTransport()

@@ -1,4 +1,4 @@
-import { FakeTransport } from '../../../test-utils/fakeTransport';
+import { FakeTransport, sent } from '../../../test-utils/fakeTransport';
 import { Organization } from '../../models/cityServices/Organization';
 import type { JsonRpcResponse } from '../../services/JsonRpc';
 import type { ListQuery, QueryFilter } from '../../services/query/ListQuery';
@@ -14,8 +14,6 @@ const RATING_SORT = [{ field: 'efficiency', desc: 'DESC' }];
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
-
-const sent = (fake: FakeTransport, method: string) => fake.lastCall(method)?.envelope.params;
 
 describe('Organization', () => {
   it.each<[string | undefined, string | undefined]>([

@@ -1,4 +1,4 @@
-import { FakeTransport } from '../../../test-utils/fakeTransport';
+import { FakeTransport, sent } from '../../../test-utils/fakeTransport';
 import type { JsonRpcResponse } from '../../services/JsonRpc';
 import { SnackbarStore } from '../session/SnackbarStore';
 
@@ -10,8 +10,6 @@ const SORT = [{ field: 'createdAt', desc: 'DESC' }];
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
-
-const sent = (fake: FakeTransport, method: string) => fake.lastCall(method)?.envelope.params;
 
 function reports(
   reply: JsonRpcResponse = { result: { items: [{ id: 1, status: 'done', fileUrl: 'https://f' }], total: 1 } },

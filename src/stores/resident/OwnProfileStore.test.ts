@@ -3,6 +3,7 @@ import { reaction } from 'mobx';
 import { deferred } from '../../../test-utils/deferred';
 import { FakeTransport, type FakeHandler, type FakeReply } from '../../../test-utils/fakeTransport';
 import { jwtExpiringIn } from '../../../test-utils/makeJwt';
+import { settle } from '../../../test-utils/settle';
 import type { BillingUser } from '../../models/resident/BillingUser';
 import type { JsonRpcResponse } from '../../services/JsonRpc';
 import { AuthenticationStore } from '../session/AuthenticationStore';
@@ -97,8 +98,6 @@ async function loaded(fake?: FakeTransport) {
   return built;
 }
 
-/** Lets answers already given, and the choices started by them, run to their end. */
-const settle = () => jest.advanceTimersByTimeAsync(0);
 const numbers = (entries: readonly BillingUser[]) => entries.map((entry) => entry.number);
 
 beforeEach(() => jest.useFakeTimers());

@@ -4,8 +4,10 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import * as SecureStore from 'expo-secure-store';
 
+import { deferred } from '../../../test-utils/deferred';
 import { FakeTransport, type FakeReply } from '../../../test-utils/fakeTransport';
 import { jwtExpiringIn, makeJwt } from '../../../test-utils/makeJwt';
+import { settle } from '../../../test-utils/settle';
 import type { JsonRpcResponse } from '../../services/JsonRpc';
 import type { Services } from '../../services/Services';
 import { REQUEST_TIMEOUT_MS } from '../../services/TransportError';
@@ -15,6 +17,7 @@ import {
   AuthenticationStore,
   MAX_IMMEDIATE_REFRESHES,
   REFRESH_RETRY_FIRST_DELAY_MS,
+  TOKEN_EXPIRY_MARGIN,
 } from './AuthenticationStore';
 
 jest.mock('../../config/settings', () => {
@@ -36,15 +39,8 @@ const DAY = 24 * 3600;
 
 const secureStore = SecureStore as unknown as { __reset(): void };
 
-/** Lets every pending answer and storage call run, without moving the fake clock. */
-const settle = () => jest.advanceTimersByTimeAsync(0);
-
-/** An answer the test gives when it chooses. */
-function deferred<T = Awaited<FakeReply>>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((done) => (resolve = done));
-  return { promise, resolve };
-}
+/** Milliseconds until a token with `seconds` left comes within the store's expiry margin. */
+const untilMarginMs = (seconds: number) => (seconds - TOKEN_EXPIRY_MARGIN) * 1000;
 
 async function storeSession(access?: string, refresh?: string) {
   if (access !== undefined) await SecureStore.setItemAsync('token', access);
@@ -109,7 +105,7 @@ describe('start-up', () => {
     expect(carried(services)).toEqual(carriedBy4(access));
     expect(services.authentication.getHeader('Authorization')).toBeUndefined();
 
-    await jest.advanceTimersByTimeAsync(379_999);
+    await jest.advanceTimersByTimeAsync(untilMarginMs(500) - 1);
     expect(fake.callsOf('token.refresh')).toHaveLength(0);
     await jest.advanceTimersByTimeAsync(1);
     expect(fake.callsOf('token.refresh')).toHaveLength(1);
@@ -121,7 +117,7 @@ describe('start-up', () => {
     const fake = new FakeTransport().on('token.refresh', { result: jwtExpiringIn(10_000) });
     await start(fake);
 
-    await jest.advanceTimersByTimeAsync(999);
+    await jest.advanceTimersByTimeAsync(untilMarginMs(121) - 1);
     expect(fake.callsOf('token.refresh')).toHaveLength(0);
     await jest.advanceTimersByTimeAsync(1);
     expect(fake.callsOf('token.refresh')).toHaveLength(1);
@@ -129,7 +125,7 @@ describe('start-up', () => {
 
   it('refreshes an access token with exactly 120 s left at once, waits for the answer, then arms its timer', async () => {
     await storeSession(jwtExpiringIn(120), jwtExpiringIn(3600));
-    const answer = deferred();
+    const answer = deferred<Awaited<FakeReply>>();
     const fresh = jwtExpiringIn(1120, 'user-1');
     const fake = new FakeTransport().on('token.refresh', () =>
       fake.callsOf('token.refresh').length === 1 ? answer.promise : { result: jwtExpiringIn(10_000) },
@@ -153,7 +149,7 @@ describe('start-up', () => {
     expect(carried(services)).toEqual(carriedBy4(fresh));
     expect(await stored('token')).toBe(fresh);
 
-    await jest.advanceTimersByTimeAsync(999_999);
+    await jest.advanceTimersByTimeAsync(untilMarginMs(1120) - 1);
     expect(fake.callsOf('token.refresh')).toHaveLength(1);
     await jest.advanceTimersByTimeAsync(1);
     expect(fake.callsOf('token.refresh')).toHaveLength(2);
@@ -166,7 +162,7 @@ describe('start-up', () => {
 
     await jest.advanceTimersByTimeAsync(25 * DAY * 1000);
     expect(fake.callsOf('token.refresh')).toHaveLength(0);
-    await jest.advanceTimersByTimeAsync((15 * DAY - 120) * 1000 - 1);
+    await jest.advanceTimersByTimeAsync(untilMarginMs(15 * DAY) - 1);
     expect(fake.callsOf('token.refresh')).toHaveLength(0);
     await jest.advanceTimersByTimeAsync(1);
     expect(fake.callsOf('token.refresh')).toHaveLength(1);
@@ -259,7 +255,7 @@ describe('start-up', () => {
     expect(carried(services)).toEqual(carriedBy4(store.token));
     expect(secondsLeftOf(store.token)).toBe(3600);
     // The new token gets its timer like any other, and no retry is left.
-    await jest.advanceTimersByTimeAsync((3600 - 120) * 1000 - 1);
+    await jest.advanceTimersByTimeAsync(untilMarginMs(3600) - 1);
     expect(tries()).toBe(4);
   });
 
@@ -283,7 +279,7 @@ describe('start-up', () => {
     const fake = new FakeTransport().on('token.refresh', () => new Promise(() => undefined));
     let started: AuthenticationStore | undefined;
     void new AuthenticationStore(fake.services()).init().then((store) => (started = store));
-    await jest.advanceTimersByTimeAsync(29_999);
+    await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS - 1);
     expect(started).toBeUndefined();
     await jest.advanceTimersByTimeAsync(1);
     expect(started?.authenticated).toBe(true);
@@ -316,7 +312,7 @@ describe('start-up', () => {
     const { services, store } = await start(fake);
     expect(store.authenticated).toBe(true);
 
-    await jest.advanceTimersByTimeAsync(380_000);
+    await jest.advanceTimersByTimeAsync(untilMarginMs(500));
     expectGuestSession(store, services);
   });
 
@@ -325,12 +321,12 @@ describe('start-up', () => {
     const fake = new FakeTransport().on('token.refresh', () => ({ result: jwtExpiringIn(300) }));
     const { services, store } = await start(fake);
 
-    await jest.advanceTimersByTimeAsync(380_000);
+    await jest.advanceTimersByTimeAsync(untilMarginMs(500));
     expect(fake.callsOf('token.refresh')).toHaveLength(1);
     const refreshed = store.token;
     expect(carried(services)).toEqual(carriedBy4(refreshed));
     expect(await stored('token')).toBe(refreshed);
-    await jest.advanceTimersByTimeAsync(180_000);
+    await jest.advanceTimersByTimeAsync(untilMarginMs(300));
     expect(fake.callsOf('token.refresh')).toHaveLength(2);
     expect(store.authenticated).toBe(true);
   });
@@ -382,7 +378,7 @@ describe('when a carried call goes out', () => {
     },
   ])('waits when $when, and carries the new token', async ({ held, begin }) => {
     await storeSession(held(), jwtExpiringIn(DAY));
-    const answer = deferred();
+    const answer = deferred<Awaited<FakeReply>>();
     const fake = new FakeTransport()
       .on('token.refresh', () => answer.promise)
       .on('billing.account.index', { result: { items: [], total: 0 } });
@@ -440,7 +436,7 @@ describe('a call held for a refresh that brings no token of its session', () => 
     },
   ])('fails unsent, and never goes out, when $when', async ({ reply, meanwhile }) => {
     await storeSession(jwtExpiringIn(121), jwtExpiringIn(DAY));
-    const answer = deferred();
+    const answer = deferred<Awaited<FakeReply>>();
     const fake = new FakeTransport()
       .on('token.refresh', () => answer.promise)
       .on('token.create', { result: pair })
@@ -472,7 +468,7 @@ describe('a refresh and the calls it holds', () => {
 
   it("counts the call's own time-out from when it is sent, not from the hold", async () => {
     await storeSession(jwtExpiringIn(121), jwtExpiringIn(DAY));
-    const answer = deferred();
+    const answer = deferred<Awaited<FakeReply>>();
     const fake = new FakeTransport()
       .on('token.refresh', () => answer.promise)
       .on('billing.account.index', () => new Promise(() => undefined));
@@ -564,7 +560,7 @@ describe('signing in and out', () => {
     expect(await stored('token')).toBe(tokens.token);
     expect(await stored('refresh_token')).toBe(tokens.refresh_token);
 
-    await jest.advanceTimersByTimeAsync(380_000);
+    await jest.advanceTimersByTimeAsync(untilMarginMs(500));
     expect(fake.callsOf('token.refresh')).toHaveLength(1);
     // The token client never carries the bearer token, also while a user is signed in.
     expect(services.authentication.getHeader('Authorization')).toBeUndefined();
@@ -594,7 +590,7 @@ describe('signing in and out', () => {
   });
 
   it('carries no header while the sign-in is under way', async () => {
-    const answer = deferred();
+    const answer = deferred<Awaited<FakeReply>>();
     const fake = new FakeTransport().on('token.create', () => answer.promise);
     const { services, store } = await start(fake);
 
@@ -636,7 +632,7 @@ describe('signing in and out', () => {
   it('evaluates `authenticated` as true with exactly 120 s left, and time alone does not change it', async () => {
     await storeSession(jwtExpiringIn(500), jwtExpiringIn(200));
     const { store } = await start(new FakeTransport());
-    jest.setSystemTime(Date.now() + 80_000);
+    jest.setSystemTime(Date.now() + untilMarginMs(200));
     expect(store.authenticated).toBe(true);
     jest.setSystemTime(Date.now() + 1_000);
     expect(store.authenticated).toBe(true);
@@ -693,11 +689,11 @@ describe('answer check', () => {
 describe('late refresh answers', () => {
   it('drops an answer that arrives after the session switched to guest', async () => {
     await storeSession(jwtExpiringIn(500), jwtExpiringIn(3600));
-    const answer = deferred();
+    const answer = deferred<Awaited<FakeReply>>();
     const fake = new FakeTransport().on('token.refresh', () => answer.promise);
     const { services, store } = await start(fake);
 
-    await jest.advanceTimersByTimeAsync(380_000);
+    await jest.advanceTimersByTimeAsync(untilMarginMs(500));
     expect(fake.callsOf('token.refresh')).toHaveLength(1);
     store.signOut();
     answer.resolve({ result: jwtExpiringIn(3600) });
@@ -709,7 +705,7 @@ describe('late refresh answers', () => {
 
   it('resolves `refresh` with the empty text when the answer is dropped', async () => {
     await storeSession(jwtExpiringIn(5000), jwtExpiringIn(9000));
-    const answer = deferred();
+    const answer = deferred<Awaited<FakeReply>>();
     const fake = new FakeTransport().on('token.refresh', () => answer.promise);
     const { store } = await start(fake);
 

@@ -3,7 +3,8 @@ import { DeviceEventEmitter, TextInput } from 'react-native';
 
 import { FakeTransport } from '../../../../test-utils/fakeTransport';
 import { resetDevice } from '../../../../test-utils/publishStores';
-import { renderPublicScreens, settle } from '../../../../test-utils/renderPublicScreens';
+import { renderPublicScreens } from '../../../../test-utils/renderPublicScreens';
+import { settle } from '../../../../test-utils/settle';
 import { PUBLIC_ROUTES } from '../../../navigation/routes';
 
 const mockWindow = { width: 400, height: 900 };

@@ -2,7 +2,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { deferred } from '../../../../test-utils/deferred';
 import { FakeTransport } from '../../../../test-utils/fakeTransport';
-import { openEmailTab, settle, setUpSignedOutTests } from '../../../../test-utils/renderPublicScreens';
+import { openEmailTab, setUpSignedOutTests } from '../../../../test-utils/renderPublicScreens';
+import { settle } from '../../../../test-utils/settle';
 import { PUBLIC_ROUTES } from '../../../navigation/routes';
 import type { JsonRpcResponse } from '../../../services/JsonRpc';
 

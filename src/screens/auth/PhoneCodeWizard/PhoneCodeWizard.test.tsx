@@ -4,7 +4,8 @@ import { TextInput } from 'react-native';
 import { deferred } from '../../../../test-utils/deferred';
 import { FakeTransport } from '../../../../test-utils/fakeTransport';
 import { jwtExpiringIn } from '../../../../test-utils/makeJwt';
-import { renderPublicScreens, settle, setUpSignedOutTests } from '../../../../test-utils/renderPublicScreens';
+import { renderPublicScreens, setUpSignedOutTests } from '../../../../test-utils/renderPublicScreens';
+import { settle } from '../../../../test-utils/settle';
 import { PUBLIC_ROUTES } from '../../../navigation/routes';
 import type { JsonRpcResponse } from '../../../services/JsonRpc';
 

@@ -5,7 +5,8 @@ import { deferred } from '../../../../test-utils/deferred';
 import { FakeTransport, type FakeReply } from '../../../../test-utils/fakeTransport';
 import { jwtExpiringIn } from '../../../../test-utils/makeJwt';
 import { resetDevice } from '../../../../test-utils/publishStores';
-import { renderPublicScreens, settle } from '../../../../test-utils/renderPublicScreens';
+import { renderPublicScreens } from '../../../../test-utils/renderPublicScreens';
+import { settle } from '../../../../test-utils/settle';
 import type { JsonRpcResponse } from '../../../services/JsonRpc';
 
 const mockWindow = { width: 400, height: 900 };

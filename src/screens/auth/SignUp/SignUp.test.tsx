@@ -5,9 +5,9 @@ import { FakeTransport } from '../../../../test-utils/fakeTransport';
 import {
   openEmailTab,
   renderPublicScreens,
-  settle,
   setUpSignedOutTests,
 } from '../../../../test-utils/renderPublicScreens';
+import { settle } from '../../../../test-utils/settle';
 import { PUBLIC_ROUTES } from '../../../navigation/routes';
 import type { JsonRpcResponse } from '../../../services/JsonRpc';
 

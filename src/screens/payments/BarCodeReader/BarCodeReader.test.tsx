@@ -6,11 +6,11 @@ import { Linking } from 'react-native';
 import { FakeTransport } from '../../../../test-utils/fakeTransport';
 import { publishStores, storeUserSession } from '../../../../test-utils/publishStores';
 import {
-  settle,
   SIGNED_IN_SUB,
   setUpSignedInTests,
   signedInPlatform,
 } from '../../../../test-utils/renderPrivateScreen';
+import { settle } from '../../../../test-utils/settle';
 import type { QrCameraProps } from '../../../components/QrCamera';
 import { SELF_SERVICE_SITE_URL } from '../../../config/settings';
 import { STACK_SCREEN_OPTIONS } from '../../../navigation/navigatorOptions';

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderCounter, measureRendersAgainstBaseline } from '../../../../test-utils/renderCounts';
 import { residentBillingPlatform } from '../../../../test-utils/residentBilling';
 import { PERSONAL_ACCOUNTS } from '../../../../test-utils/residentPlatform';
-import { profiledRoute, settle, setUpSignedInRenders } from '../../../../test-utils/signedInRenders';
+import { profiledRoute, setUpSignedInRenders, settleLoading } from '../../../../test-utils/signedInRenders';
 import { PRIVATE_ROUTES } from '../../../navigation/routes';
 
 import { History } from '.';
@@ -48,14 +48,14 @@ describe('renders of the payments history', () => {
     stores();
     await measureRendersAgainstBaseline(<Screen />, {
       scenario: async () => {
-        await settle();
+        await settleLoading();
         const before = amounts();
         expect(before).toHaveLength(PAYMENTS.length);
         const rendered = await renderCounter.during(async () => {
           await act(async () => {
             fireEvent.press(screen.getByRole('button', { name: /^Сумма/ }));
           });
-          await settle();
+          await settleLoading();
         });
         expect(amounts()).toEqual([...before].sort((one, other) => Number(one) - Number(other)));
         expect(rendered.row).toBeUndefined();

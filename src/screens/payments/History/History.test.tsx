@@ -9,9 +9,9 @@ import { renderPrivateScreen, SIGNED_IN_SUB } from '../../../../test-utils/rende
 import {
   PERSONAL_ACCOUNTS,
   residentPlatform,
-  settle,
   setUpResidentTests,
 } from '../../../../test-utils/residentPlatform';
+import { settle } from '../../../../test-utils/settle';
 import { BillingUser } from '../../../models/resident/BillingUser';
 import { PRIVATE_ROUTES } from '../../../navigation/routes';
 

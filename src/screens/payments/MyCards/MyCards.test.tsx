@@ -7,9 +7,9 @@ import {
   PERSONAL_ACCOUNTS,
   RESIDENT_SUB,
   residentPlatform,
-  settle,
   setUpResidentTests,
 } from '../../../../test-utils/residentPlatform';
+import { settle } from '../../../../test-utils/settle';
 import { BillingUser } from '../../../models/resident/BillingUser';
 import { PRIVATE_ROUTES } from '../../../navigation/routes';
 

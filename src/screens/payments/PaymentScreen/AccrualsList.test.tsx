@@ -1,8 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { runOnFakeClockAndFreshDevice } from '../../../../test-utils/publishStores';
-import { renderPrivateScreen, settle } from '../../../../test-utils/renderPrivateScreen';
+import { renderPrivateScreen } from '../../../../test-utils/renderPrivateScreen';
 import { MERCHANT_GROUPS, residentBillingPlatform } from '../../../../test-utils/residentBilling';
+import { settle } from '../../../../test-utils/settle';
 import { PRIVATE_ROUTES } from '../../../navigation/routes';
 
 import { PaymentScreen } from '.';

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 
 import { COUNTERS, MERCHANT_GROUPS } from '../../../../test-utils/residentBilling';
-import { PERSONAL_ACCOUNTS } from '../../../../test-utils/residentPlatform';
+import { byFirstAccount } from '../../../../test-utils/residentPlatform';
 import {
   APP_WIDE_CHANGES,
   expectNoRendersOn,
@@ -12,11 +12,6 @@ import {
 import { PRIVATE_ROUTES } from '../../../navigation/routes';
 
 import { PaymentScreen } from '.';
-
-const FIRST = PERSONAL_ACCOUNTS[0]!;
-const byFirstAccount = {
-  filter: { providerId: { $eq: FIRST.providerId }, accountNumber: { $eq: FIRST.number } },
-};
 
 const Screen = () => profiledRoute(PRIVATE_ROUTES.PAYMENT, PaymentScreen);
 

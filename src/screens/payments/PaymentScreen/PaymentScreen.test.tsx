@@ -5,11 +5,11 @@ import { deferred } from '../../../../test-utils/deferred';
 import { FakeTransport, type FakeReply } from '../../../../test-utils/fakeTransport';
 import { renderPaymentScreen } from '../../../../test-utils/paymentHarness';
 import {
-  settle,
   setUpSignedInTests,
   SIGNED_IN_SUB,
   signedInPlatform,
 } from '../../../../test-utils/renderPrivateScreen';
+import { settle } from '../../../../test-utils/settle';
 import { LOAD_FAILED_TITLE } from '../../../components';
 import type { JsonRpcResponse } from '../../../services/JsonRpc';
 

@@ -4,10 +4,10 @@ import { Linking } from 'react-native';
 import { FakeTransport } from '../../../../test-utils/fakeTransport';
 import {
   renderPrivateScreen,
-  settle,
   setUpSignedInTests,
   signedInPlatform,
 } from '../../../../test-utils/renderPrivateScreen';
+import { settle } from '../../../../test-utils/settle';
 import { Merchant } from '../../../models/resident/Merchant';
 import { MerchantGroup } from '../../../models/resident/MerchantGroup';
 import { Service } from '../../../models/resident/Service';

@@ -5,10 +5,10 @@ import { FakeTransport, type FakeReply } from '../../../../test-utils/fakeTransp
 import { jwtExpiringIn } from '../../../../test-utils/makeJwt';
 import {
   renderPrivateScreen,
-  settle,
   setUpSignedInTests,
   signedInPlatform,
 } from '../../../../test-utils/renderPrivateScreen';
+import { settle } from '../../../../test-utils/settle';
 import { PRIVATE_ROUTES } from '../../../navigation/routes';
 import type { JsonRpcResponse } from '../../../services/JsonRpc';
 

@@ -66,13 +66,12 @@ export const ProfileForm = observer(function ProfileForm() {
   const [newEmail, setNewEmail] = useState('');
   const [saving, setSaving] = useState(false);
 
-  // The form follows the store: every new profile record overwrites what the form holds.
+  // The form follows the store: every new profile record overwrites what the form holds. The record is
+  // compared by content, as the store hands out a new copy on every read.
   const profileKey = JSON.stringify(profile ?? null);
   useEffect(() => {
-    reset(valuesOf(profile));
+    reset(valuesOf((JSON.parse(profileKey) as Profile | null) ?? undefined));
     void trigger();
-    // The record is compared by content: the store hands out a new copy on every read.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [profileKey, reset, trigger]);
 
   // A pull on the frame reads the profile again too.

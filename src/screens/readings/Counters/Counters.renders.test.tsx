@@ -2,14 +2,14 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { measureRendersAgainstBaseline, renderCounter } from '../../../../test-utils/renderCounts';
 import { COUNTERS } from '../../../../test-utils/residentBilling';
-import { PERSONAL_ACCOUNTS } from '../../../../test-utils/residentPlatform';
+import { byFirstAccount } from '../../../../test-utils/residentPlatform';
 import {
   APP_WIDE_CHANGES,
   expectNoRendersOn,
   profiledRoute,
-  settle,
   setUpSignedInRenders,
   type StoreChange,
+  settleLoading,
 } from '../../../../test-utils/signedInRenders';
 import { PRIVATE_ROUTES } from '../../../navigation/routes';
 
@@ -41,10 +41,6 @@ jest.mock('../../../frame/TabBar', () => {
 });
 
 const SUBMIT = 'button Передать показания';
-const FIRST = PERSONAL_ACCOUNTS[0]!;
-const byFirstAccount = {
-  filter: { providerId: { $eq: FIRST.providerId }, accountNumber: { $eq: FIRST.number } },
-};
 
 const Screen = () => profiledRoute(PRIVATE_ROUTES.COUNTERS, Counters);
 
@@ -72,11 +68,11 @@ describe('renders of the meter readings form', () => {
   it('typing one character into a reading renders that meter card and the button, nothing else', async () => {
     await measureRendersAgainstBaseline(<Screen />, {
       scenario: async () => {
-        await settle();
+        await settleLoading();
         const [typed, ...others] = COUNTERS;
         const rendered = await renderCounter.during(async () => {
           fireEvent.changeText(readingField(typed!.id), '1');
-          await settle();
+          await settleLoading();
         });
         expect(rendered['card 0']).toBeGreaterThan(0);
         for (const index of others.keys()) expect(rendered[`card ${index + 1}`]).toBeUndefined();

@@ -6,6 +6,7 @@ import { FakeTransport } from '../../../../test-utils/fakeTransport';
 import { jwtExpiringIn } from '../../../../test-utils/makeJwt';
 import { resetDevice } from '../../../../test-utils/publishStores';
 import { renderPrivateScreen, renderReopenedScreen } from '../../../../test-utils/renderPrivateScreen';
+import { settle as settleFor } from '../../../../test-utils/settle';
 import { LOAD_FAILED_TITLE } from '../../../components';
 import { showToast } from '../../../components/Toast/Toast';
 import { PRIVATE_ROUTES } from '../../../navigation/routes';
@@ -66,7 +67,8 @@ function platform({ account = ACCOUNT as object, counters = [WATER, POWER] as ob
     .on(VALUE_CREATE, { result: true });
 }
 
-const settle = () => act(() => jest.advanceTimersByTimeAsync(300));
+// Each step also lets the screen's delays run out.
+const settle = () => settleFor(300);
 
 async function showCounters(fake: FakeTransport) {
   const stores = await renderPrivateScreen(fake, PRIVATE_ROUTES.COUNTERS, Counters);

@@ -1,10 +1,11 @@
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { deferred } from '../../../../test-utils/deferred';
 import { FakeTransport, type FakeReply } from '../../../../test-utils/fakeTransport';
 import { resetDevice } from '../../../../test-utils/publishStores';
 import { renderPrivateScreen } from '../../../../test-utils/renderPrivateScreen';
+import { settle as settleFor } from '../../../../test-utils/settle';
 import { showToast } from '../../../components/Toast/Toast';
 import { PRIVATE_ROUTES } from '../../../navigation/routes';
 import type { JsonRpcResponse } from '../../../services/JsonRpc';
@@ -52,7 +53,8 @@ function platform(isEmailConfirmed: number, update: FakeReply = { result: true }
     .on(UPDATE, update);
 }
 
-const settle = () => act(() => jest.advanceTimersByTimeAsync(600));
+// Each step also lets the screen's delays run out.
+const settle = () => settleFor(600);
 
 async function showNotifications(fake: FakeTransport) {
   const stores = await renderPrivateScreen(fake, PRIVATE_ROUTES.NOTIFICATIONS, Notifications);

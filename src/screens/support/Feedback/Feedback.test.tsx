@@ -4,10 +4,10 @@ import { deferred } from '../../../../test-utils/deferred';
 import { FakeTransport } from '../../../../test-utils/fakeTransport';
 import {
   renderReopenedScreen,
-  settle,
   setUpSignedInTests,
   signedInPlatform,
 } from '../../../../test-utils/renderPrivateScreen';
+import { settle } from '../../../../test-utils/settle';
 import { PRIVATE_ROUTES } from '../../../navigation/routes';
 import type { JsonRpcResponse } from '../../../services/JsonRpc';
 import { FEEDBACK_NOT_SENT_TEXT, FEEDBACK_SENT_TEXT } from '../../../stores/resident/FeedbackStore';

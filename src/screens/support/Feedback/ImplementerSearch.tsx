@@ -32,9 +32,9 @@ export const ImplementerSearch = observer(function ImplementerSearch({
   const [status, setStatus] = useState('');
   const [failed, setFailed] = useState(false);
   const inputRef = useRef<TextInput | null>(null);
+  // Built from the content, as the store hands out a new copy of the list on every read.
   const listKey = JSON.stringify(list);
-  // eslint-disable-next-line react-hooks/exhaustive-deps
-  const options = useMemo(() => optionsOf(list), [listKey]);
+  const options = useMemo(() => optionsOf(JSON.parse(listKey) as typeof list), [listKey]);
 
   useEffect(() => {
     if (!isVisible) return undefined;

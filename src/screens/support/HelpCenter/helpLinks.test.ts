@@ -1,5 +1,7 @@
 import { Linking } from 'react-native';
 
+import { settleOnRealClock } from '../../../../test-utils/settle';
+
 import {
   decideHelpNavigation,
   helpCenterAt,
@@ -92,16 +94,11 @@ describe('leaving the help centre', () => {
   });
   afterEach(() => jest.restoreAllMocks());
 
-  const settle = async () => {
-    await Promise.resolve();
-    await Promise.resolve();
-  };
-
   // The help centre of the test settings: http://127.0.0.1:8403/help
   it('keeps the view on the help centre and hands a page elsewhere to the browser once it can', async () => {
     expect(shouldLoad({ url: 'http://127.0.0.1:8403/help/next', isTopFrame: true })).toBe(true);
     expect(shouldLoad({ url: 'https://example.test/page' })).toBe(false);
-    await settle();
+    await settleOnRealClock();
     expect(Linking.canOpenURL).toHaveBeenCalledWith('https://example.test/page');
     expect(Linking.openURL).toHaveBeenCalledWith('https://example.test/page');
   });
@@ -113,14 +110,14 @@ describe('leaving the help centre', () => {
     ['a frame’s phone link', { url: 'tel:+74950000000', isTopFrame: false }],
   ])('hands the system nothing for %s', async (_case, request) => {
     expect(shouldLoad(request)).toBe(false);
-    await settle();
+    await settleOnRealClock();
     expect(Linking.canOpenURL).not.toHaveBeenCalled();
     expect(Linking.openURL).not.toHaveBeenCalled();
   });
 
   it('hands the system the address that was checked', async () => {
     expect(shouldLoad({ url: 'https://good.example\\@evil.example/', isTopFrame: true })).toBe(false);
-    await settle();
+    await settleOnRealClock();
     expect(Linking.canOpenURL).toHaveBeenCalledWith('https://good.example/@evil.example/');
     expect(Linking.openURL).toHaveBeenCalledWith('https://good.example/@evil.example/');
   });
@@ -128,7 +125,7 @@ describe('leaving the help centre', () => {
   it('opens nothing the system refuses', async () => {
     jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(false);
     openOutside('mailto:help@lumeno.example');
-    await settle();
+    await settleOnRealClock();
     expect(Linking.canOpenURL).toHaveBeenCalledTimes(1);
     expect(Linking.openURL).not.toHaveBeenCalled();
   });

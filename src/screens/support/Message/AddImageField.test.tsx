@@ -3,7 +3,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { fakeFileStoreForEachTest } from '../../../../test-utils/fakeFileStore';
 import { FakeTransport } from '../../../../test-utils/fakeTransport';
 import { publishStores } from '../../../../test-utils/publishStores';
-import { settle, setUpSignedInTests } from '../../../../test-utils/renderPrivateScreen';
+import { setUpSignedInTests } from '../../../../test-utils/renderPrivateScreen';
+import { settle } from '../../../../test-utils/settle';
 import { REQUEST_NOT_SENT_TEXT } from '../../../frame/useNotSentNotice';
 import type { RootStoreRecord } from '../../../stores/root/RootStoreRecord';
 

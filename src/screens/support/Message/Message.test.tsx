@@ -5,9 +5,9 @@ import { FakeTransport } from '../../../../test-utils/fakeTransport';
 import {
   renderPrivateScreen,
   renderReopenedScreen,
-  settle,
   setUpSignedInTests,
 } from '../../../../test-utils/renderPrivateScreen';
+import { settle } from '../../../../test-utils/settle';
 import { PRIVATE_ROUTES } from '../../../navigation/routes';
 import type { JsonRpcResponse } from '../../../services/JsonRpc';
 import { MESSAGE_NOT_SENT_TEXT, MESSAGE_SENT_TEXT } from '../../../stores/resident/MerchantStore';

@@ -47,11 +47,18 @@ export function useRecipients(): Recipients {
   const accountKey = JSON.stringify(account ?? null);
   const loadable = account?.providerId !== undefined && account.number !== undefined;
 
+  // A load starts only when the account's content changes; what it needs is read from that render.
+  const latest = useRef({ account, loadGroups, loadMerchants, notSent });
   useEffect(() => {
+    latest.current = { account, loadGroups, loadMerchants, notSent };
+  });
+
+  useEffect(() => {
+    const { account: chosen, loadGroups, loadMerchants, notSent } = latest.current;
     const load = ++latestLoad.current;
     const isLatest = () => load === latestLoad.current;
-    const providerId = account?.providerId;
-    const number = account?.number;
+    const providerId = chosen?.providerId;
+    const number = chosen?.number;
     if (providerId === undefined || number === undefined) return;
     const byAccount = { providerId: { $eq: providerId }, accountNumber: { $eq: number } };
     (async () => {
@@ -67,7 +74,6 @@ export function useRecipients(): Recipients {
       setLoaded({ key: accountKey, groups: [], merchants: [] });
       notSent();
     });
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [accountKey]);
 
   const current = loadable && loaded.key === accountKey;

@@ -1,5 +1,5 @@
 import { deferred } from '../../../../test-utils/deferred';
-import { FakeTransport, type FakeReply } from '../../../../test-utils/fakeTransport';
+import { FakeTransport, type FakeReply, sent } from '../../../../test-utils/fakeTransport';
 import type { JsonRpcResponse } from '../../../services/JsonRpc';
 import type { QueryFilter } from '../../../services/query/ListQuery';
 import { storageHelper } from '../../../services/storage/storageHelper';
@@ -40,9 +40,6 @@ function setUp(user: { id: number } | null = { id: 5 }) {
   });
   return { fake, store, snackbarStore, configurationStore, commentStore };
 }
-
-const sent = (fake: FakeTransport, method: string, index = -1) =>
-  fake.callsOf(method).at(index)?.envelope.params;
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

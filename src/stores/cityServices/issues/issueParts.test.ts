@@ -1,5 +1,5 @@
 import { deferred } from '../../../../test-utils/deferred';
-import { FakeTransport, type FakeReply } from '../../../../test-utils/fakeTransport';
+import { FakeTransport, type FakeReply, sent } from '../../../../test-utils/fakeTransport';
 import type { JsonRpcResponse } from '../../../services/JsonRpc';
 import type { ListQuery } from '../../../services/query/ListQuery';
 import type { OwnProfileStore } from '../../resident/OwnProfileStore';
@@ -16,9 +16,6 @@ const refused: JsonRpcResponse = { error: { code: 1, message: 'no' } };
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
-
-const sent = (fake: FakeTransport, method: string, index = -1) =>
-  fake.callsOf(method).at(index)?.envelope.params;
 
 describe('CommentStore', () => {
   const setUp = (user: { id: number } | null = { id: 5 }) => {

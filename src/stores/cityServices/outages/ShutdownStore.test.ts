@@ -1,5 +1,5 @@
 import { deferred } from '../../../../test-utils/deferred';
-import { FakeTransport, type FakeReply } from '../../../../test-utils/fakeTransport';
+import { FakeTransport, type FakeReply, sent } from '../../../../test-utils/fakeTransport';
 import type { JsonRpcResponse } from '../../../services/JsonRpc';
 import type { ListQuery } from '../../../services/query/ListQuery';
 import type { OwnProfileStore } from '../../resident/OwnProfileStore';
@@ -24,9 +24,6 @@ function setUp(fake: FakeTransport, user: { id: number } | null = { id: 5 }) {
   const store = new ShutdownStore(fake.services(), { ownProfileStore, snackbarStore });
   return { store, snackbarStore };
 }
-
-const sent = (fake: FakeTransport, method: string, index = -1) =>
-  fake.callsOf(method).at(index)?.envelope.params;
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
