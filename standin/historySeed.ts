@@ -1,5 +1,6 @@
 // The demo resident's past: a payment a month and the monthly accruals, reaching back beyond one year
 // so that a longer period shows more. Fictitious throughout.
+import { nowSeconds, today } from './clock';
 import type { AccrualRow, PaymentRow } from './state';
 
 /** How far back the seeded history reaches, in months. */
@@ -7,7 +8,7 @@ const HISTORY_MONTHS = 20;
 const DAY_S = 24 * 3600;
 
 function monthStart(monthsBack: number): number {
-  const now = new Date();
+  const now = today();
   return Math.floor(new Date(now.getFullYear(), now.getMonth() - monthsBack, 1).getTime() / 1000);
 }
 
@@ -70,7 +71,7 @@ function amountOf(month: number, base: number): number {
 }
 
 export function historyPayments(authId: string, firstId: number): PaymentRow[] {
-  const now = Math.floor(Date.now() / 1000);
+  const now = nowSeconds();
   const rows: PaymentRow[] = [];
   for (const account of ACCOUNTS) {
     for (let month = 0; month < HISTORY_MONTHS; month += 1) {

@@ -1,10 +1,11 @@
 // The demo resident's recipients, merchants, services and saved cards. Fictitious throughout.
+import { today } from './clock';
 import type { CardRow, MerchantGroupRow, MerchantRow, ServiceRow } from './state';
 
 const DAY_S = 24 * 3600;
 
 function startOfMonth(): number {
-  const now = new Date();
+  const now = today();
   return Math.floor(new Date(now.getFullYear(), now.getMonth(), 1).getTime() / 1000);
 }
 

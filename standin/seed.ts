@@ -1,4 +1,5 @@
 // The demo data the stand-in starts with (and returns to on reset). Fictitious throughout.
+import { today } from './clock';
 import { demoMeters } from './seedMeters';
 import { historyAccruals, historyPayments } from './historySeed';
 import { cards, merchantGroups, merchants, services } from './recipientsSeed';
@@ -25,7 +26,7 @@ const DAY_S = 24 * 3600;
 const HISTORY_FIRST_PAYMENT_ID = 5001;
 
 function startOfMonth(): number {
-  const now = new Date();
+  const now = today();
   return Math.floor(new Date(now.getFullYear(), now.getMonth(), 1).getTime() / 1000);
 }
 

@@ -1,4 +1,5 @@
 // The platform's data, in memory. Rows are shaped as the methods answer them.
+import { nowMs, nowSeconds } from './clock';
 import { randomUUID } from 'node:crypto';
 
 import { addressKey, emailKey, phoneKey } from './logins';
@@ -321,7 +322,7 @@ export class PlatformState {
       id: this.nextId++,
       login: loginOf(profile),
       profileId,
-      createdAt: Math.floor(Date.now() / 1000),
+      createdAt: nowSeconds(),
       organizationId: null,
       authId: randomUUID(),
       isEmailConfirmed: 0,
@@ -349,7 +350,7 @@ export class PlatformState {
   settlePayment(payment: PaymentRow): void {
     if (payment.status === 'success') return;
     payment.status = 'success';
-    const now = Math.floor(Date.now() / 1000);
+    const now = nowSeconds();
     const less = (owed: number | string) => Math.round((Number(owed) - payment.amount) * 100) / 100;
     const more = (paid: number) => Math.round((paid + payment.amount) * 100) / 100;
     const group = this.merchantGroups.find(({ id }) => id === payment.merchantGroupId);
@@ -377,7 +378,7 @@ export class PlatformState {
       merchantGroupId,
       paymentSystem: 'MIR',
       mask: `2200 00** **** ${String(id).padStart(4, '0').slice(-4)}`,
-      createdAt: Math.floor(Date.now() / 1000),
+      createdAt: nowSeconds(),
       expiredAt: null,
       cardExpiredAt: '12/30',
       issuingBank: 'ПАО «Демо Банк»',
@@ -387,14 +388,14 @@ export class PlatformState {
   }
 
   sendCode(address: string, code: string): void {
-    this.codes.set(addressKey(address), { code, sentAt: Date.now() });
+    this.codes.set(addressKey(address), { code, sentAt: nowMs() });
   }
 
   /** Seconds until another code may be sent to the address. */
   codeCooldownLeft(address: string, cooldownS: number): number {
     const pending = this.codes.get(addressKey(address));
     if (!pending) return 0;
-    return Math.max(0, Math.ceil(cooldownS - (Date.now() - pending.sentAt) / 1000));
+    return Math.max(0, Math.ceil(cooldownS - (nowMs() - pending.sentAt) / 1000));
   }
 
   codeMatches(address: string, code: string): boolean {

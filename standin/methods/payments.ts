@@ -1,5 +1,6 @@
 // The billing service's side of paying: recipients, merchants and services of a personal account,
 // saved cards, payment pages, card payments and their status.
+import { nowSeconds } from '../clock';
 import { randomBytes } from 'node:crypto';
 
 import { RpcCode, RpcError, type Params } from '../jsonrpc';
@@ -88,7 +89,7 @@ function newPayment(
     accountNumber: order.accountNumber,
     merchantGroupId: order.group.id,
     amount: order.amount,
-    date: Math.floor(Date.now() / 1000),
+    date: nowSeconds(),
     period: order.date,
     place: 'Lumeno',
     acceptorName: order.group.name,
