@@ -20,3 +20,10 @@ export function readInstant(text: string): number | null {
   const value = Date.parse(text);
   return Number.isFinite(value) ? value : null;
 }
+
+/** A card's expiry, "MM/YY", this many years after the clock's month. */
+export function cardExpiryIn(years: number): string {
+  const now = today();
+  const month = String(now.getMonth() + 1).padStart(2, '0');
+  return `${month}/${String((now.getFullYear() + years) % 100).padStart(2, '0')}`;
+}

@@ -1,5 +1,5 @@
 // The platform's data, in memory. Rows are shaped as the methods answer them.
-import { nowMs, nowSeconds } from './clock';
+import { cardExpiryIn, nowMs, nowSeconds } from './clock';
 import { randomUUID } from 'node:crypto';
 
 import { addressKey, emailKey, phoneKey } from './logins';
@@ -161,6 +161,9 @@ export type CardRow = {
 
 export type PaymentState = 'new' | 'processing' | 'success' | 'error' | 'cancelled';
 
+/** A card payment goes through this long after it was made, whether or not anyone asks for its status. */
+export const CARD_SETTLES_AFTER_S = 5;
+
 /** One payment; "new" ones wait on their payment page, card payments start "processing". */
 export type PaymentRow = {
   id: number;
@@ -175,8 +178,6 @@ export type PaymentRow = {
   place: string;
   acceptorName: string;
   status: PaymentState;
-  /** Status requests answered so far. */
-  statusPolls: number;
   /** The payment page's token (payments by link only). */
   pageToken: string | null;
   /** Save the card used on the payment page. */
@@ -226,6 +227,12 @@ export interface PlatformSeed {
 interface PendingCode {
   code: string;
   sentAt: number;
+}
+
+/** Whether two instants (Unix seconds) fall in one calendar month of the clock's time zone. */
+function sameMonth(one: number, other: number): boolean {
+  const [a, b] = [new Date(one * 1000), new Date(other * 1000)];
+  return a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth();
 }
 
 /** The login of a resident is the phone login when there is a phone, else the e-mail address. */
@@ -352,11 +359,13 @@ export class PlatformState {
     payment.status = 'success';
     const now = nowSeconds();
     const less = (owed: number | string) => Math.round((Number(owed) - payment.amount) * 100) / 100;
-    const more = (paid: number) => Math.round((paid + payment.amount) * 100) / 100;
+    // What was paid in an earlier month is not this month's.
+    const more = (paid: number, lastPaid: number | null) =>
+      Math.round(((lastPaid !== null && sameMonth(lastPaid, now) ? paid : 0) + payment.amount) * 100) / 100;
     const group = this.merchantGroups.find(({ id }) => id === payment.merchantGroupId);
     if (group) {
       group.balance = less(group.balance);
-      group.currentMonthPayed = more(group.currentMonthPayed);
+      group.currentMonthPayed = more(group.currentMonthPayed, group.lastPayedDate);
       group.lastPayedDate = now;
     }
     const account = this.accounts.find(
@@ -364,8 +373,18 @@ export class PlatformState {
     );
     if (account) {
       account.balance = less(account.balance);
-      account.currentMonthPayed = more(account.currentMonthPayed);
+      account.currentMonthPayed = more(account.currentMonthPayed, account.lastPayedDate);
       account.lastPayedDate = now;
+    }
+  }
+
+  /** Every card payment whose time has come goes through. */
+  settleDuePayments(): void {
+    const now = nowSeconds();
+    for (const payment of this.payments) {
+      if (payment.status === 'processing' && now - payment.date >= CARD_SETTLES_AFTER_S) {
+        this.settlePayment(payment);
+      }
     }
   }
 
@@ -380,7 +399,7 @@ export class PlatformState {
       mask: `2200 00** **** ${String(id).padStart(4, '0').slice(-4)}`,
       createdAt: nowSeconds(),
       expiredAt: null,
-      cardExpiredAt: '12/30',
+      cardExpiredAt: cardExpiryIn(4),
       issuingBank: 'ПАО «Демо Банк»',
     };
     this.cards.push(card);

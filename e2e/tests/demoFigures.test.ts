@@ -88,6 +88,58 @@ browserTest('a payment by link lowers what is due once its page has taken it', a
   await visible(page.getByText('100,50 ₽')).first().waitFor();
 });
 
+/** The lines of the visible screen, trimmed. */
+async function screenLines(page: Page): Promise<string[]> {
+  return (await page.locator('#root').innerText()).split('\n').map((line) => line.trim());
+}
+
+/** The line matching `label` and the one after it (its amount). */
+async function labelled(page: Page, label: RegExp): Promise<[string, string]> {
+  const lines = await screenLines(page);
+  const at = lines.findIndex((line) => label.test(line));
+  assert.ok(at >= 0, `no line ${String(label)}`);
+  return [lines[at] ?? '', lines[at + 1] ?? ''];
+}
+
+/** The services under "Детализация услуг", as "name amount" lines. */
+async function servicesShown(page: Page): Promise<string[]> {
+  const lines = await screenLines(page);
+  const details = lines.slice(lines.lastIndexOf('Детализация услуг'));
+  return details.flatMap((line, index) => (/\s₽$/.test(line) ? [`${details[index - 1]} ${line}`] : []));
+}
+
+browserTest(
+  "the payment screen's bill is the history's month of that date, service by service",
+  async (app) => {
+    const { page, problems } = app;
+    await openSignedIn(app);
+    await openPaymentInformation(page);
+    const [billedOn, billed] = await labelled(page, /^По услугам на /);
+    const services = await servicesShown(page);
+    const [paidOn, paid] = await labelled(page, /^Оплачено на /);
+    assert.ok(services.length > 1, 'the bill is split among services');
+
+    // The newest month of the history is the one billed on the payment screen's date.
+    await visible(page.getByRole('tab', { name: 'История', exact: true })).click();
+    await visible(page.getByRole('tab', { name: 'История начислений' })).click();
+    await visible(page.getByRole('button', { name: /^Начисления: / }))
+      .first()
+      .click();
+    await visible(page.getByText('Детализация услуг')).waitFor();
+    assert.deepEqual(await labelled(page, /^По услугам на /), [billedOn, billed]);
+    assert.deepEqual(await servicesShown(page), services);
+
+    // What the payment screen counts as paid is a payment of the history, of that day and amount.
+    await page.goBack();
+    await visible(page.getByRole('tab', { name: 'История платежей' })).click();
+    const day = paidOn.replace(/^Оплачено на /, '').replace(/ (\d{4})$/, ', $1');
+    await visible(page.getByRole('button', { name: `Чек об оплате: ${day}` })).click();
+    const receipt = page.getByRole('dialog', { name: 'Чек об оплате' });
+    await receipt.getByText(paid, { exact: true }).waitFor();
+    assert.deepEqual(problems, []);
+  },
+);
+
 browserTest("a month's services add up to what the recipient asked for", async (app) => {
   const { page, problems } = app;
   await openSignedIn(app);

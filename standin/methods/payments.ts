@@ -9,9 +9,6 @@ import { listAnswer } from '../query';
 import type { MerchantGroupRow, PaymentRow, PlatformState } from '../state';
 import { userMethod, type MethodTable, type UserContext } from './types';
 
-/** Card payments answer "processing" this many times before their final state. */
-export const PROCESSING_POLLS = 2;
-
 type AccountBound = { accountNumber: string; providerId: number };
 
 /** Only rows of personal accounts attached to the caller are visible. */
@@ -93,7 +90,6 @@ function newPayment(
     period: order.date,
     place: 'Lumeno',
     acceptorName: order.group.name,
-    statusPolls: 0,
     ...fields,
   };
   state.payments.push(payment);
@@ -185,9 +181,6 @@ export const paymentMethods: MethodTable = {
     if (!payment) {
       throw new RpcError(RpcCode.NOT_FOUND, 'Not found', { data: 'Платёж не найден' });
     }
-    payment.statusPolls += 1;
-    if (payment.status === 'processing' && payment.statusPolls > PROCESSING_POLLS)
-      state.settlePayment(payment);
     return {
       paymentId: payment.id,
       externalPaymentId: `ext-${payment.id}`,
