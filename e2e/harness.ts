@@ -280,10 +280,11 @@ export function browserTest(
       locale: 'ru-RU',
       serviceWorkers: 'block',
     });
-    // The pages' clock starts where the stand-in's stands, so that tokens, periods and "today" agree.
-    const now = await standin.resetAt(options.now ?? setting('E2E_NOW'));
-    await context.clock.install({ time: now });
+    await context.clock.install({ time: new Date(options.now ?? setting('E2E_NOW')) });
     const page = await context.newPage();
+    // The stand-in's clock starts where the page's stands, read from the page itself (the browser's
+    // clock may run apart from this process's), so that tokens, periods and "today" agree.
+    await standin.resetAt(new Date(await page.evaluate(() => Date.now())).toISOString());
     const problems: string[] = [];
     page.on('pageerror', (error) => problems.push(`uncaught: ${error.message}`));
     page.on('console', (message) => {

@@ -130,7 +130,7 @@ browserTest(
     assert.deepEqual(await servicesShown(page), services);
 
     // What the payment screen counts as paid is a payment of the history, of that day and amount.
-    await page.goBack();
+    await visible(page.getByRole('button', { name: 'Назад' })).click();
     await visible(page.getByRole('tab', { name: 'История платежей' })).click();
     const day = paidOn.replace(/^Оплачено на /, '').replace(/ (\d{4})$/, ', $1');
     await visible(page.getByRole('button', { name: `Чек об оплате: ${day}` })).click();
