@@ -76,6 +76,8 @@ export async function handleControl(
       return sendJson(response, 200, {
         calls: platform.calls.list(url.searchParams.get('method') ?? undefined),
       });
+    case 'GET /__control/now':
+      return sendJson(response, 200, { now: new Date(nowMs()).toISOString() });
     case 'GET /__control/guest':
       return sendJson(response, 200, { sub: platform.tokens.guestSub });
   }
