@@ -5,9 +5,9 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { button } from '../authScreens';
-import { browserTest } from '../harness';
+import { browserTest, openApp } from '../harness';
 import { accountCard, openChooser } from '../residentScreens';
-import { openMoreMenu, openSignedIn, visible } from '../signedIn';
+import { gatewayCall, openMoreMenu, openSignedIn, visible } from '../signedIn';
 
 /** Roubles of a money text such as "1 950,75 ₽". */
 const roublesOf = (text: string) => Number(text.replace(/[^\d,-]/g, '').replace(',', '.'));
@@ -62,6 +62,38 @@ browserTest('a card payment lowers what is due and shows in the history with its
   const receipt = page.getByRole('dialog', { name: 'Чек об оплате' });
   await receipt.getByText('500,00 ₽').waitFor();
   await receipt.getByText('ООО «УК Северный квартал»').first().waitFor();
+  assert.deepEqual(problems, []);
+});
+
+/** Resolves once the platform lists a payment of `amount` for the first account. */
+async function listedPayment(amount: number): Promise<void> {
+  const until = Date.now() + 20000;
+  for (;;) {
+    const listed = (await gatewayCall('billing.payment.index', {
+      filter: { accountNumber: { $eq: '1002003000' }, providerId: { $eq: 1 } },
+    })) as { items: { amount: number }[] };
+    if (listed.items.some((item) => item.amount === amount)) return;
+    if (Date.now() > until) throw new Error(`no payment of ${amount} went through`);
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
+}
+
+browserTest('a card payment goes through in time though nobody asks after its status', async (app) => {
+  const { page, problems } = app;
+  await openSignedIn(app);
+  await openPaymentInformation(page);
+  const due = await figure(page, /^Итого к оплате$/);
+
+  await startPayment(page, '123');
+  await page.getByText('4276 00** **** 1234').filter({ visible: true }).waitFor();
+  await button(page, 'Оплатить').last().click();
+  await visible(page.getByText('Статус платежа')).waitFor();
+  // Away from the status screen at once: it asks nothing more.
+  await openApp(page);
+  await listedPayment(123);
+  await page.reload();
+  await openPaymentInformation(page);
+  assert.equal(await figure(page, /^Итого к оплате$/), Math.round((due - 123) * 100) / 100);
   assert.deepEqual(problems, []);
 });
 
