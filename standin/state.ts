@@ -1,7 +1,7 @@
 // The platform's data, in memory. Rows are shaped as the methods answer them.
-import { cardExpiryIn, nowMs, nowSeconds } from './clock';
 import { randomUUID } from 'node:crypto';
 
+import { cardExpiryIn, nowMs, nowSeconds } from './clock';
 import { addressKey, emailKey, phoneKey } from './logins';
 import { MeterBook, type CounterRow } from './meters';
 import { hashPassword, passwordMatches, type PasswordHash } from './passwords';
