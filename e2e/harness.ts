@@ -67,9 +67,15 @@ export const standin = {
   /**
    * Seeded data again, no calls logged, no errors queued. Every `browserTest` starts with it. A demo size
    * (as STANDIN_DEMO_SIZE takes it: "10", "accounts=20,history=200") grows the demo resident's data.
+   * The stand-in's clock runs on as it was.
    */
   async reset(demoSize?: string): Promise<void> {
     await control('/reset', demoSize === undefined ? {} : { demoSize });
+  },
+  /** As `reset`, with the stand-in's clock pinned to `now` first; resolves with the stand-in's present. */
+  async resetAt(now: string): Promise<Date> {
+    const answer = (await control('/reset', { now })) as { now: string };
+    return new Date(answer.now);
   },
   /** The calls made so far, oldest first; only those of `method` when given. */
   async calls(method?: string): Promise<CallRecord[]> {
@@ -249,13 +255,24 @@ function fileNameOf(name: string): string {
   return `${name.replace(/[^\p{L}\p{N}]+/gu, '-').replace(/^-|-$/g, '') || 'test'}.png`;
 }
 
+export interface BrowserTestOptions {
+  /**
+   * The instant the stand-in's clock and the pages' start from, as "2026-06-01T12:00:00Z"; the run's
+   * pinned instant (E2E_NOW) when not given. Both clocks run on from there.
+   */
+  now?: string;
+}
+
 /**
- * A test in a fresh browser context (412 × 915, like a phone) against a freshly reset stand-in;
- * a failure leaves a screenshot in e2e/screenshots/.
+ * A test in a fresh browser context (412 × 915, like a phone) against a freshly reset stand-in, the
+ * stand-in and the pages on one pinned clock; a failure leaves a screenshot in e2e/screenshots/.
  */
-export function browserTest(name: string, body: (app: AppTest) => Promise<void>): void {
+export function browserTest(
+  name: string,
+  body: (app: AppTest) => Promise<void>,
+  options: BrowserTestOptions = {},
+): void {
   test(name, async () => {
-    await standin.reset();
     const context = await (
       await getBrowser()
     ).newContext({
@@ -263,7 +280,11 @@ export function browserTest(name: string, body: (app: AppTest) => Promise<void>)
       locale: 'ru-RU',
       serviceWorkers: 'block',
     });
+    await context.clock.install({ time: new Date(options.now ?? setting('E2E_NOW')) });
     const page = await context.newPage();
+    // The stand-in's clock starts where the page's stands, read from the page itself (the browser's
+    // clock may run apart from this process's), so that tokens, periods and "today" agree.
+    await standin.resetAt(new Date(await page.evaluate(() => Date.now())).toISOString());
     const problems: string[] = [];
     page.on('pageerror', (error) => problems.push(`uncaught: ${error.message}`));
     page.on('console', (message) => {

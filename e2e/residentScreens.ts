@@ -30,10 +30,15 @@ export async function fillAddingForm(
   label: string,
   number: string,
 ): Promise<void> {
-  await page.getByRole('button', { name: 'Исполнитель коммунальных услуг' }).click();
-  await page.getByLabel('Поиск организации').fill(search);
-  await page.getByRole('button', { name: label }).click();
-  await page.getByText(label).waitFor();
+  // The box's name may carry the chosen value after the label.
+  const box = page.getByRole('button', { name: /^Исполнитель коммунальных услуг/ }).filter({ visible: true });
+  await box.click();
+  const searchField = page.getByLabel('Поиск организации');
+  await searchField.fill(search);
+  await page.getByRole('button', { name: label, exact: true }).click();
+  // The search panel shows the label too until it has gone: wait for it to go and the box to take it.
+  await searchField.waitFor({ state: 'hidden' });
+  await box.filter({ hasText: label }).waitFor();
   await page.getByLabel('Лицевой счет', { exact: true }).fill(number);
 }
 

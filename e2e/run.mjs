@@ -9,6 +9,7 @@ import {
   appOrigin,
   controlUrl,
   exportWeb,
+  PINNED_NOW,
   portsAt,
   readPortBase,
   ROOT,
@@ -80,6 +81,7 @@ async function main() {
       control: true,
       tempDir,
       output: standinLog,
+      now: PINNED_NOW,
     });
     say(`building the web app into ${BUILD_DIR}`);
     await exportWeb(groups, { outputDir: BUILD_DIR, cacheDir: tempDir, env: appEnv(PORTS, guestToken) });
@@ -104,6 +106,7 @@ async function main() {
           E2E_FILES_URL: `http://127.0.0.1:${PORTS.files}`,
           E2E_CHROMIUM: chromium,
           E2E_SCREENSHOTS: SCREENSHOTS_DIR,
+          E2E_NOW: PINNED_NOW,
         },
       },
     );

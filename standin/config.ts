@@ -1,4 +1,5 @@
 // The stand-in's settings, from the environment. Defaults match the app's build-time defaults.
+import { readInstant } from './clock';
 import { readDemoSize, type DemoSize } from './demoSize';
 import type { PlatformSettings } from './methods/types';
 
@@ -17,6 +18,8 @@ export interface StandinConfig {
   logCalls: boolean;
   /** How big the demo resident's data is (STANDIN_DEMO_SIZE); the seed as it is by default. */
   demoSize: DemoSize;
+  /** The instant the clock starts from (STANDIN_NOW, e.g. "2026-06-15T12:00:00Z"); the machine's when absent. */
+  now: number | undefined;
   settings: PlatformSettings;
 }
 
@@ -34,6 +37,15 @@ function integer(env: Env, name: string, fallback: number, min: number, max: num
 
 const port = (env: Env, name: string, fallback: number) => integer(env, name, fallback, 1, 65535);
 const DAY_S = 24 * 3600;
+
+function instant(env: Env, name: string): number | undefined {
+  const text = env[name];
+  if (text === undefined || text === '') return undefined;
+  const value = readInstant(text);
+  if (value === null)
+    throw new Error(`${name} must be an instant such as 2026-06-15T12:00:00Z, got "${text}"`);
+  return value;
+}
 
 export function readConfig(env: Env): StandinConfig {
   const ports = {
@@ -59,6 +71,7 @@ export function readConfig(env: Env): StandinConfig {
     guestTokenFile: env.STANDIN_GUEST_TOKEN_FILE || undefined,
     logCalls: env.STANDIN_LOG_CALLS === '1',
     demoSize: readDemoSize(env.STANDIN_DEMO_SIZE),
+    now: instant(env, 'STANDIN_NOW'),
     settings: {
       accessTtl: integer(env, 'STANDIN_ACCESS_TTL', 3600, 1, 365 * DAY_S),
       refreshTtl: integer(env, 'STANDIN_REFRESH_TTL', 30 * DAY_S, 1, 3650 * DAY_S),

@@ -1,6 +1,7 @@
 // Test hooks on the gateway port, on only when STANDIN_CONTROL=1. Never served to the web app (no CORS).
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
+import { nowMs, readInstant } from './clock';
 import { readDemoSize, type DemoSize } from './demoSize';
 import { isRecord } from './jsonrpc';
 import { readBody, sendJson, sendStatus } from './http';
@@ -12,9 +13,10 @@ const CONTROL_BODY_LIMIT = 64 * 1024;
 export interface ControlHooks {
   /**
    * Back to the seeded data, with no calls logged, no errors queued and no files stored: at the size
-   * given, else at the one the stand-in started with.
+   * given, else at the one the stand-in started with. With `now` the clock is pinned there first (null:
+   * the machine's clock); without it the clock runs on as it was.
    */
-  reset(size?: DemoSize): void;
+  reset(size?: DemoSize, now?: number | null): void;
 }
 
 /** A control body must be JSON sent as such, which keeps plain cross-site form posts out. */
@@ -38,6 +40,12 @@ function demoSizeOf(value: unknown): DemoSize | undefined | null {
   } catch {
     return null;
   }
+}
+
+/** "now" is an instant such as "2026-06-15T12:00:00Z", or null for the machine's clock. */
+function nowOf(value: unknown): number | null | undefined | false {
+  if (value === undefined || value === null) return value;
+  return typeof value === 'string' ? (readInstant(value) ?? false) : false;
 }
 
 function ttl(url: URL, name: string, fallback: number): number | null {
@@ -68,6 +76,8 @@ export async function handleControl(
       return sendJson(response, 200, {
         calls: platform.calls.list(url.searchParams.get('method') ?? undefined),
       });
+    case 'GET /__control/now':
+      return sendJson(response, 200, { now: new Date(nowMs()).toISOString() });
     case 'GET /__control/guest':
       return sendJson(response, 200, { sub: platform.tokens.guestSub });
   }
@@ -78,9 +88,10 @@ export async function handleControl(
   switch (url.pathname) {
     case '/__control/reset': {
       const size = demoSizeOf(body.demoSize);
-      if (size === null) return sendStatus(response, 400);
-      hooks.reset(size);
-      return sendJson(response, 200, { ok: true });
+      const now = nowOf(body.now);
+      if (size === null || now === false) return sendStatus(response, 400);
+      hooks.reset(size, now);
+      return sendJson(response, 200, { ok: true, now: new Date(nowMs()).toISOString() });
     }
     case '/__control/clear-calls':
       platform.calls.clear();

@@ -1,5 +1,6 @@
 // Pages the billing service shows outside the app: the payment page behind a payment link, the
 // recipients' offers and receipt files. Served on the gateway port under /pages/.
+import { nowSeconds } from './clock';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { sendStatus } from './http';
@@ -47,7 +48,7 @@ export function handlePage(
     if (!payment) return (sendStatus(response, 404), true);
     const group = groupById(platform, String(payment.merchantGroupId));
     if (request.method === 'POST' && payment.status === 'new') {
-      payment.date = Math.floor(Date.now() / 1000);
+      payment.date = nowSeconds();
       state.settlePayment(payment);
       if (payment.bindCard) state.addCard(payment.authId, payment.merchantGroupId);
       log(`payment ${payment.id} of ${payment.amount} paid on its page`);

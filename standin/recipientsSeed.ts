@@ -1,12 +1,12 @@
-// The demo resident's recipients, merchants, services and saved cards. Fictitious throughout.
-import type { CardRow, MerchantGroupRow, MerchantRow, ServiceRow } from './state';
+// The demo resident's recipients, merchants, services and saved cards: what the payment screen shows of
+// the bills and payments the history holds (historySeed.ts). Fictitious throughout.
+import { cardExpiryIn } from './clock';
+import { BILLED_ACCOUNTS, billedAmount, billOf, monthStart, requisitesOf } from './historySeed';
+import type { CardRow, MerchantGroupRow, MerchantRow, PaymentRow, ServiceRow } from './state';
 
 const DAY_S = 24 * 3600;
 
-function startOfMonth(): number {
-  const now = new Date();
-  return Math.floor(new Date(now.getFullYear(), now.getMonth(), 1).getTime() / 1000);
-}
+const round2 = (value: number) => Math.round(value * 100) / 100;
 
 /** The personal accounts these rows belong to; the first has one recipient, the second several. */
 export const RECIPIENT_ACCOUNTS = {
@@ -14,82 +14,79 @@ export const RECIPIENT_ACCOUNTS = {
   several: { accountNumber: '5006007000', providerId: 2 },
 } as const;
 
-type GroupFields = Pick<MerchantGroupRow, 'id' | 'name' | 'balance' | 'accountNumber' | 'providerId'> &
-  Partial<MerchantGroupRow>;
+/** This recipient's billing sends its amounts as texts. */
+const AMOUNTS_AS_TEXTS = new Set([21]);
 
-function group(fields: GroupFields): MerchantGroupRow {
-  const monthStart = startOfMonth();
-  return {
-    inn: '7700000000',
-    description: '',
-    balanceByService: fields.balance,
-    balanceByNds: 0,
-    balanceDate: monthStart,
-    penalty: 0,
-    bankCommission: 0,
-    bankCommissionIsUpper: false,
-    bankCommissionType: null,
-    paymentMin: 10,
-    paymentMax: 150000,
-    paymentName: fields.name,
-    paymentInn: '7700000000',
-    paymentAcc: '40702810900000000001',
-    paymentCorAcc: '30101810400000000225',
-    paymentBik: '044525225',
-    paymentBank: 'ПАО «Демо Банк», г. Москва',
-    contactName: 'Иванова Мария Петровна',
-    contactPhone: '+7 (495) 000-00-00',
-    contactEmail: 'info@recipient.example',
-    lastPayedDate: monthStart - 20 * DAY_S,
-    currentMonthPayed: 0,
-    offerLink: `/pages/offer/${fields.id}`,
-    invoiceFileUrl: `/pages/receipt/${fields.id}`,
-    tokenizationEnabled: true,
-    ...fields,
-  };
+/** How each recipient stands on the payment screen beyond its bill. */
+const RECIPIENT_FIELDS: Record<number, Partial<MerchantGroupRow>> = {
+  21: { bankCommission: '1.5', bankCommissionIsUpper: true, tokenizationEnabled: false },
+  22: { invoiceFileUrl: '' },
+  23: {
+    name: 'АО «Энергосбыт Восток» — поставщик электроэнергии',
+    balanceDate: null,
+    paymentMin: 0,
+    paymentMax: 500,
+  },
+};
+
+/**
+ * The recipients as they stand now: last month's bill, less what was paid of it since the first of
+ * this month; the last payment's date and what this month's payments came to.
+ */
+export function merchantGroups(payments: readonly PaymentRow[]): MerchantGroupRow[] {
+  const thisMonth = monthStart(0);
+  return BILLED_ACCOUNTS.flatMap(({ accountNumber, providerId, recipients }) =>
+    recipients.map((recipient): MerchantGroupRow => {
+      const own = payments.filter(
+        (row) =>
+          row.merchantGroupId === recipient.id &&
+          row.accountNumber === accountNumber &&
+          row.status === 'success',
+      );
+      const paidThisMonth = round2(
+        own.filter(({ date }) => date >= thisMonth).reduce((sum, { amount }) => sum + amount, 0),
+      );
+      const lastPayedDate = own.reduce<number | null>((last, { date }) => Math.max(last ?? 0, date), null);
+      const byService = billOf(recipient, 1);
+      const penalty = recipient.penalty(1);
+      const balance = round2(byService + penalty - paidThisMonth);
+      const amount = (value: number) => (AMOUNTS_AS_TEXTS.has(recipient.id) ? value.toFixed(2) : value);
+      return {
+        id: recipient.id,
+        name: recipient.name,
+        accountNumber,
+        providerId,
+        inn: recipient.inn,
+        description: '',
+        balance: amount(balance),
+        balanceByService: amount(byService),
+        balanceByNds: 0,
+        balanceDate: thisMonth,
+        penalty: amount(penalty),
+        bankCommission: 0,
+        bankCommissionIsUpper: false,
+        bankCommissionType: null,
+        paymentMin: 10,
+        paymentMax: 150000,
+        ...requisitesOf(recipient),
+        contactName: 'Иванова Мария Петровна',
+        contactPhone: '+7 (495) 000-00-00',
+        contactEmail: 'info@recipient.example',
+        lastPayedDate,
+        currentMonthPayed: paidThisMonth,
+        offerLink: `/pages/offer/${recipient.id}`,
+        invoiceFileUrl: `/pages/receipt/${recipient.id}`,
+        tokenizationEnabled: true,
+        ...RECIPIENT_FIELDS[recipient.id],
+      };
+    }),
+  );
 }
 
-export function merchantGroups(): MerchantGroupRow[] {
-  const { single, several } = RECIPIENT_ACCOUNTS;
-  return [
-    group({
-      ...single,
-      id: 11,
-      name: 'ООО «УК Северный квартал»',
-      balance: 2450.75,
-      currentMonthPayed: 900,
-    }),
-    group({
-      ...several,
-      id: 21,
-      name: 'ТСЖ «Рассвет»',
-      // This recipient's billing sends its amounts as texts.
-      balance: '980.40',
-      balanceByService: '967.90',
-      penalty: '12.50',
-      bankCommission: '1.5',
-      bankCommissionIsUpper: true,
-      tokenizationEnabled: false,
-      lastPayedDate: null,
-    }),
-    group({
-      ...several,
-      id: 22,
-      name: 'ООО «Водоканал-Сервис»',
-      balance: -150,
-      balanceByService: 0,
-      invoiceFileUrl: '',
-    }),
-    group({
-      ...several,
-      id: 23,
-      name: 'АО «Энергосбыт Восток» — поставщик электроэнергии',
-      balance: 200,
-      balanceDate: null,
-      paymentMin: 0,
-      paymentMax: 500,
-    }),
-  ];
+/** A merchant's tax number, as the bills give it. */
+function innOf(merchantId: number): string {
+  const merchants = BILLED_ACCOUNTS.flatMap(({ recipients }) => recipients.flatMap((row) => row.merchants));
+  return merchants.find(({ id }) => id === merchantId)?.inn ?? '';
 }
 
 type MerchantFields = Pick<MerchantRow, 'id' | 'groupId' | 'name'> & Partial<MerchantRow>;
@@ -101,7 +98,7 @@ function merchant(
   return {
     ...account,
     merchantGroupId: fields.groupId,
-    inn: '7700000000',
+    inn: innOf(fields.id),
     contactName: 'Петров Сергей Николаевич',
     contactPost: 'Генеральный директор',
     contactPhone: '+7 (495) 111-22-33',
@@ -122,29 +119,29 @@ export function merchants(): MerchantRow[] {
   ];
 }
 
-function service(
-  account: { accountNumber: string; providerId: number },
-  id: number,
-  merchantId: number,
-  description: string,
-  balance: number | string,
-): ServiceRow {
-  // The billing service gives a service's merchant id as a text.
-  return { ...account, id, merchantId: String(merchantId), name: description, description, balance };
-}
+/** The billing service gives these services' amounts as texts. */
+const SERVICES_AS_TEXTS = new Set([1102, 2101]);
 
+/** Last month's bill, service by service; the billing service gives a service's merchant id as a text. */
 export function services(): ServiceRow[] {
-  const { single, several } = RECIPIENT_ACCOUNTS;
-  return [
-    service(single, 1101, 111, 'Содержание жилого помещения', 1250.5),
-    service(single, 1102, 111, 'Вывоз ТКО', '310.25'),
-    service(single, 1103, 111, 'Домофон', 0),
-    service(single, 1201, 112, 'Отопление', 890),
-    service(several, 2101, 211, 'Содержание общего имущества', '700.00'),
-    service(several, 2102, 211, 'Капитальный ремонт', 267.9),
-    service(several, 2201, 221, 'Холодное водоснабжение', -150),
-    service(several, 2301, 231, 'Электроэнергия', 200),
-  ];
+  return BILLED_ACCOUNTS.flatMap(({ accountNumber, providerId, recipients }) =>
+    recipients.flatMap(({ merchants }) =>
+      merchants.flatMap(({ id: merchantId, services: billed }) =>
+        billed.map((service): ServiceRow => {
+          const balance = billedAmount(service, 1);
+          return {
+            accountNumber,
+            providerId,
+            id: service.id,
+            merchantId: String(merchantId),
+            name: service.name,
+            description: service.name,
+            balance: SERVICES_AS_TEXTS.has(service.id) ? balance.toFixed(2) : balance,
+          };
+        }),
+      ),
+    ),
+  );
 }
 
 export function cards(authId: string): CardRow[] {
@@ -154,9 +151,9 @@ export function cards(authId: string): CardRow[] {
     merchantGroupId,
     paymentSystem,
     mask,
-    createdAt: startOfMonth() - 40 * DAY_S,
+    createdAt: monthStart(0) - 40 * DAY_S,
     expiredAt: null,
-    cardExpiredAt: '12/29',
+    cardExpiredAt: cardExpiryIn(3),
     issuingBank: 'ПАО «Демо Банк»',
   });
   return [

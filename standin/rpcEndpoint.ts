@@ -65,6 +65,8 @@ async function run(
   if (!definition) return { error: { code: RpcCode.METHOD_NOT_FOUND, message: 'Method not found' } };
   try {
     const { state, tokens, settings, log } = platform;
+    // Whatever a call reads, card payments due by now have gone through.
+    state.settleDuePayments();
     return { result: await definition.run(envelope.params, { state, tokens, settings, bearer, log }) };
   } catch (failure) {
     if (failure instanceof RpcError) return { error: failure.toBody() };

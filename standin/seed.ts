@@ -1,10 +1,11 @@
 // The demo data the stand-in starts with (and returns to on reset). Fictitious throughout.
+import { today } from './clock';
 import { demoMeters } from './seedMeters';
 import { historyAccruals, historyPayments } from './historySeed';
 import { cards, merchantGroups, merchants, services } from './recipientsSeed';
 import { neighbourAttachment, neighbourResident } from './seedNeighbour';
 import { newcomerAccounts, newcomerAttachments, newcomerResident } from './seedNewcomer';
-import type { AccountRow, OrganizationRow, PlatformSeed, UserAccountRow } from './state';
+import type { AccountRow, MerchantGroupRow, OrganizationRow, PlatformSeed, UserAccountRow } from './state';
 
 /** The seeded resident: three ways to sign in with one password. Browser tests use these too. */
 export const DEMO_RESIDENT = {
@@ -26,7 +27,7 @@ const DAY_S = 24 * 3600;
 const HISTORY_FIRST_PAYMENT_ID = 5001;
 
 function startOfMonth(): number {
-  const now = new Date();
+  const now = today();
   return Math.floor(new Date(now.getFullYear(), now.getMonth(), 1).getTime() / 1000);
 }
 
@@ -155,8 +156,29 @@ function attachment(
   };
 }
 
+/** A personal account stands as its recipients do: their balances and penalties, their payments. */
+function standingOf(account: AccountRow, groups: readonly MerchantGroupRow[]): AccountRow {
+  const own = groups.filter(
+    (group) => group.accountNumber === account.accountNumber && group.providerId === account.providerId,
+  );
+  if (own.length === 0) return account;
+  const sum = (amount: (group: MerchantGroupRow) => number | string) =>
+    Math.round(own.reduce((total, group) => total + Number(amount(group)), 0) * 100) / 100;
+  const lastPaid = own.reduce((last, group) => Math.max(last, group.lastPayedDate ?? 0), 0);
+  return {
+    ...account,
+    balance: sum((group) => group.balance),
+    balanceByService: sum((group) => group.balanceByService),
+    penalty: sum((group) => group.penalty),
+    currentMonthPayed: sum((group) => group.currentMonthPayed),
+    lastPayedDate: lastPaid > 0 ? lastPaid : account.lastPayedDate,
+  };
+}
+
 export function demoSeed(): PlatformSeed {
   const [north, dawn] = ORGANIZATIONS as [OrganizationRow, OrganizationRow, OrganizationRow];
+  const payments = historyPayments(DEMO_RESIDENT.authId, HISTORY_FIRST_PAYMENT_ID);
+  const groups = merchantGroups(payments);
   return {
     residents: [
       {
@@ -185,7 +207,10 @@ export function demoSeed(): PlatformSeed {
       neighbourResident(startOfMonth() - 30 * DAY_S, north),
     ],
     organizations: ORGANIZATIONS,
-    accounts: [...accounts(), ...newcomerAccounts(account, north, dawn)],
+    accounts: [
+      ...accounts().map((row) => standingOf(row, groups)),
+      ...newcomerAccounts(account, north, dawn),
+    ],
     userAccounts: [
       attachment(101, north, DEMO_RESIDENT.accountNumber, false),
       attachment(102, dawn, '5006007000', true),
@@ -193,11 +218,11 @@ export function demoSeed(): PlatformSeed {
       neighbourAttachment(north),
     ],
     counters: demoMeters(DEMO_RESIDENT.accountNumber, north.id),
-    merchantGroups: merchantGroups(),
+    merchantGroups: groups,
     merchants: merchants(),
     services: services(),
     cards: cards(DEMO_RESIDENT.authId),
-    payments: historyPayments(DEMO_RESIDENT.authId, HISTORY_FIRST_PAYMENT_ID),
+    payments,
     accruals: historyAccruals(),
   };
 }

@@ -1,4 +1,5 @@
 // The demo meters: one of each kind the readings screen treats apart. Fictitious throughout.
+import { nowSeconds } from './clock';
 import type { CounterRow } from './meters';
 
 const DAY_S = 24 * 3600;
@@ -15,10 +16,6 @@ export const DEMO_METERS = {
   gas: { resourceName: 'Газ', number: 'ГС-550017', typeId: 4 },
 } as const;
 
-function nowS(): number {
-  return Math.floor(Date.now() / 1000);
-}
-
 /** A minute ago, but never before midnight: the meter must read as taken today. */
 function earlierToday(now: number): number {
   const midnight = new Date(now * 1000);
@@ -27,7 +24,7 @@ function earlierToday(now: number): number {
 }
 
 export function demoMeters(accountNumber: string, providerId: number): CounterRow[] {
-  const now = nowS();
+  const now = nowSeconds();
   const meter = (
     id: number,
     kind: (typeof DEMO_METERS)[keyof typeof DEMO_METERS],

@@ -4,6 +4,7 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 
 import { CallLog, DropQueue, FaultQueue, type CallRecord } from './callLog';
 import type { StandinConfig } from './config';
+import { pinClock } from './clock';
 import { handleControl } from './control';
 import { FileStore } from './fileStore';
 import { applyCors, BodyTooLarge, readBody, sendJson, sendStatus } from './http';
@@ -31,6 +32,8 @@ const TOKEN_SERVICES: Record<string, RpcService> = {
 
 export interface RunningStandin {
   guestToken: string;
+  /** Where each listener is bound, as "host:port", gateway first. */
+  addresses: string[];
   close(): Promise<void>;
 }
 
@@ -87,6 +90,8 @@ export async function startStandin(
   log: (line: string) => void,
 ): Promise<RunningStandin> {
   const origins = new Set(config.origins);
+  // Before the seed and the guest token, which take their dates from it.
+  pinClock(config.now ?? null);
   const seeded = (size: DemoSize) => new PlatformState(grownSeed(demoSeed(), DEMO_RESIDENT.authId, size));
   const platform: Platform = {
     state: seeded(config.demoSize),
@@ -98,7 +103,8 @@ export async function startStandin(
     log,
   };
   const files = new FileStore();
-  const reset = (size = config.demoSize) => {
+  const reset = (size = config.demoSize, now?: number | null) => {
+    if (now !== undefined) pinClock(now);
     platform.state = seeded(size);
     platform.calls.clear();
     platform.faults.clear();
@@ -146,8 +152,16 @@ export async function startStandin(
   }
   return {
     guestToken: platform.tokens.guestToken,
+    addresses: servers.map(boundAddress),
     close: () => Promise.all(servers.map(closeServer)).then(() => undefined),
   };
+}
+
+function boundAddress(server: Server): string {
+  const address = server.address();
+  return typeof address === 'object' && address !== null
+    ? `${address.address}:${address.port}`
+    : String(address);
 }
 
 function closeServer(server: Server): Promise<void> {

@@ -1,6 +1,7 @@
 // The platform's data, in memory. Rows are shaped as the methods answer them.
 import { randomUUID } from 'node:crypto';
 
+import { cardExpiryIn, nowMs, nowSeconds } from './clock';
 import { addressKey, emailKey, phoneKey } from './logins';
 import { MeterBook, type CounterRow } from './meters';
 import { hashPassword, passwordMatches, type PasswordHash } from './passwords';
@@ -160,6 +161,9 @@ export type CardRow = {
 
 export type PaymentState = 'new' | 'processing' | 'success' | 'error' | 'cancelled';
 
+/** A card payment goes through this long after it was made, whether or not anyone asks for its status. */
+export const CARD_SETTLES_AFTER_S = 5;
+
 /** One payment; "new" ones wait on their payment page, card payments start "processing". */
 export type PaymentRow = {
   id: number;
@@ -174,8 +178,6 @@ export type PaymentRow = {
   place: string;
   acceptorName: string;
   status: PaymentState;
-  /** Status requests answered so far. */
-  statusPolls: number;
   /** The payment page's token (payments by link only). */
   pageToken: string | null;
   /** Save the card used on the payment page. */
@@ -225,6 +227,12 @@ export interface PlatformSeed {
 interface PendingCode {
   code: string;
   sentAt: number;
+}
+
+/** Whether two instants (Unix seconds) fall in one calendar month of the clock's time zone. */
+function sameMonth(one: number, other: number): boolean {
+  const [a, b] = [new Date(one * 1000), new Date(other * 1000)];
+  return a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth();
 }
 
 /** The login of a resident is the phone login when there is a phone, else the e-mail address. */
@@ -321,7 +329,7 @@ export class PlatformState {
       id: this.nextId++,
       login: loginOf(profile),
       profileId,
-      createdAt: Math.floor(Date.now() / 1000),
+      createdAt: nowSeconds(),
       organizationId: null,
       authId: randomUUID(),
       isEmailConfirmed: 0,
@@ -349,13 +357,15 @@ export class PlatformState {
   settlePayment(payment: PaymentRow): void {
     if (payment.status === 'success') return;
     payment.status = 'success';
-    const now = Math.floor(Date.now() / 1000);
+    const now = nowSeconds();
     const less = (owed: number | string) => Math.round((Number(owed) - payment.amount) * 100) / 100;
-    const more = (paid: number) => Math.round((paid + payment.amount) * 100) / 100;
+    // What was paid in an earlier month is not this month's.
+    const more = (paid: number, lastPaid: number | null) =>
+      Math.round(((lastPaid !== null && sameMonth(lastPaid, now) ? paid : 0) + payment.amount) * 100) / 100;
     const group = this.merchantGroups.find(({ id }) => id === payment.merchantGroupId);
     if (group) {
       group.balance = less(group.balance);
-      group.currentMonthPayed = more(group.currentMonthPayed);
+      group.currentMonthPayed = more(group.currentMonthPayed, group.lastPayedDate);
       group.lastPayedDate = now;
     }
     const account = this.accounts.find(
@@ -363,8 +373,18 @@ export class PlatformState {
     );
     if (account) {
       account.balance = less(account.balance);
-      account.currentMonthPayed = more(account.currentMonthPayed);
+      account.currentMonthPayed = more(account.currentMonthPayed, account.lastPayedDate);
       account.lastPayedDate = now;
+    }
+  }
+
+  /** Every card payment whose time has come goes through. */
+  settleDuePayments(): void {
+    const now = nowSeconds();
+    for (const payment of this.payments) {
+      if (payment.status === 'processing' && now - payment.date >= CARD_SETTLES_AFTER_S) {
+        this.settlePayment(payment);
+      }
     }
   }
 
@@ -377,9 +397,9 @@ export class PlatformState {
       merchantGroupId,
       paymentSystem: 'MIR',
       mask: `2200 00** **** ${String(id).padStart(4, '0').slice(-4)}`,
-      createdAt: Math.floor(Date.now() / 1000),
+      createdAt: nowSeconds(),
       expiredAt: null,
-      cardExpiredAt: '12/30',
+      cardExpiredAt: cardExpiryIn(4),
       issuingBank: 'ПАО «Демо Банк»',
     };
     this.cards.push(card);
@@ -387,14 +407,14 @@ export class PlatformState {
   }
 
   sendCode(address: string, code: string): void {
-    this.codes.set(addressKey(address), { code, sentAt: Date.now() });
+    this.codes.set(addressKey(address), { code, sentAt: nowMs() });
   }
 
   /** Seconds until another code may be sent to the address. */
   codeCooldownLeft(address: string, cooldownS: number): number {
     const pending = this.codes.get(addressKey(address));
     if (!pending) return 0;
-    return Math.max(0, Math.ceil(cooldownS - (Date.now() - pending.sentAt) / 1000));
+    return Math.max(0, Math.ceil(cooldownS - (nowMs() - pending.sentAt) / 1000));
   }
 
   codeMatches(address: string, code: string): boolean {

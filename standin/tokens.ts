@@ -3,6 +3,8 @@ import { randomBytes, randomUUID } from 'node:crypto';
 
 import { errors, jwtVerify, SignJWT, type JWTPayload } from 'jose';
 
+import { nowMs, nowSeconds } from './clock';
+
 /** What a token is for; a refresh token is never accepted as a bearer token and vice versa. */
 type TokenUse = 'access' | 'refresh' | 'guest';
 
@@ -22,8 +24,6 @@ export type Bearer =
 const ALGORITHM = 'HS256';
 const GUEST_LIFETIME_S = 10 * 365 * 24 * 3600;
 const MIN_SECRET_LENGTH = 32;
-
-const nowSeconds = () => Math.floor(Date.now() / 1000);
 
 interface Claims extends JWTPayload {
   sub: string;
@@ -94,7 +94,10 @@ export class TokenIssuer {
     { kind: 'valid'; claims: Claims } | { kind: 'invalid' } | { kind: 'expired'; sub: string | null }
   > {
     try {
-      const { payload } = await jwtVerify(token, this.key, { algorithms: [ALGORITHM] });
+      const { payload } = await jwtVerify(token, this.key, {
+        algorithms: [ALGORITHM],
+        currentDate: new Date(nowMs()),
+      });
       const claims = claimsOf(payload);
       return claims ? { kind: 'valid', claims } : { kind: 'invalid' };
     } catch (failure) {

@@ -5,9 +5,9 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { button } from '../authScreens';
-import { browserTest } from '../harness';
+import { browserTest, openApp } from '../harness';
 import { accountCard, openChooser } from '../residentScreens';
-import { openMoreMenu, openSignedIn, visible } from '../signedIn';
+import { gatewayCall, openMoreMenu, openSignedIn, visible } from '../signedIn';
 
 /** Roubles of a money text such as "1 950,75 ₽". */
 const roublesOf = (text: string) => Number(text.replace(/[^\d,-]/g, '').replace(',', '.'));
@@ -65,6 +65,38 @@ browserTest('a card payment lowers what is due and shows in the history with its
   assert.deepEqual(problems, []);
 });
 
+/** Resolves once the platform lists a payment of `amount` for the first account. */
+async function listedPayment(amount: number): Promise<void> {
+  const until = Date.now() + 20000;
+  for (;;) {
+    const listed = (await gatewayCall('billing.payment.index', {
+      filter: { accountNumber: { $eq: '1002003000' }, providerId: { $eq: 1 } },
+    })) as { items: { amount: number }[] };
+    if (listed.items.some((item) => item.amount === amount)) return;
+    if (Date.now() > until) throw new Error(`no payment of ${amount} went through`);
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
+}
+
+browserTest('a card payment goes through in time though nobody asks after its status', async (app) => {
+  const { page, problems } = app;
+  await openSignedIn(app);
+  await openPaymentInformation(page);
+  const due = await figure(page, /^Итого к оплате$/);
+
+  await startPayment(page, '123');
+  await page.getByText('4276 00** **** 1234').filter({ visible: true }).waitFor();
+  await button(page, 'Оплатить').last().click();
+  await visible(page.getByText('Статус платежа')).waitFor();
+  // Away from the status screen at once: it asks nothing more.
+  await openApp(page);
+  await listedPayment(123);
+  await page.reload();
+  await openPaymentInformation(page);
+  assert.equal(await figure(page, /^Итого к оплате$/), Math.round((due - 123) * 100) / 100);
+  assert.deepEqual(problems, []);
+});
+
 browserTest('a payment by link lowers what is due once its page has taken it', async (app) => {
   const { page } = app;
   await openSignedIn(app);
@@ -87,6 +119,58 @@ browserTest('a payment by link lowers what is due once its page has taken it', a
   await openPaymentsHistory(page);
   await visible(page.getByText('100,50 ₽')).first().waitFor();
 });
+
+/** The lines of the visible screen, trimmed. */
+async function screenLines(page: Page): Promise<string[]> {
+  return (await page.locator('#root').innerText()).split('\n').map((line) => line.trim());
+}
+
+/** The line matching `label` and the one after it (its amount). */
+async function labelled(page: Page, label: RegExp): Promise<[string, string]> {
+  const lines = await screenLines(page);
+  const at = lines.findIndex((line) => label.test(line));
+  assert.ok(at >= 0, `no line ${String(label)}`);
+  return [lines[at] ?? '', lines[at + 1] ?? ''];
+}
+
+/** The services under "Детализация услуг", as "name amount" lines. */
+async function servicesShown(page: Page): Promise<string[]> {
+  const lines = await screenLines(page);
+  const details = lines.slice(lines.lastIndexOf('Детализация услуг'));
+  return details.flatMap((line, index) => (/\s₽$/.test(line) ? [`${details[index - 1]} ${line}`] : []));
+}
+
+browserTest(
+  "the payment screen's bill is the history's month of that date, service by service",
+  async (app) => {
+    const { page, problems } = app;
+    await openSignedIn(app);
+    await openPaymentInformation(page);
+    const [billedOn, billed] = await labelled(page, /^По услугам на /);
+    const services = await servicesShown(page);
+    const [paidOn, paid] = await labelled(page, /^Оплачено на /);
+    assert.ok(services.length > 1, 'the bill is split among services');
+
+    // The newest month of the history is the one billed on the payment screen's date.
+    await visible(page.getByRole('tab', { name: 'История', exact: true })).click();
+    await visible(page.getByRole('tab', { name: 'История начислений' })).click();
+    await visible(page.getByRole('button', { name: /^Начисления: / }))
+      .first()
+      .click();
+    await visible(page.getByText('Детализация услуг')).waitFor();
+    assert.deepEqual(await labelled(page, /^По услугам на /), [billedOn, billed]);
+    assert.deepEqual(await servicesShown(page), services);
+
+    // What the payment screen counts as paid is a payment of the history, of that day and amount.
+    await visible(page.getByRole('button', { name: 'Назад' })).click();
+    await visible(page.getByRole('tab', { name: 'История платежей' })).click();
+    const day = paidOn.replace(/^Оплачено на /, '').replace(/ (\d{4})$/, ', $1');
+    await visible(page.getByRole('button', { name: `Чек об оплате: ${day}` })).click();
+    const receipt = page.getByRole('dialog', { name: 'Чек об оплате' });
+    await receipt.getByText(paid, { exact: true }).waitFor();
+    assert.deepEqual(problems, []);
+  },
+);
 
 browserTest("a month's services add up to what the recipient asked for", async (app) => {
   const { page, problems } = app;

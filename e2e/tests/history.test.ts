@@ -22,50 +22,62 @@ async function openHistory(page: Page): Promise<void> {
   await page.getByText(AMOUNT).filter({ visible: true }).first().waitFor();
 }
 
-browserTest('reads the payments in both orders and for a longer period', async (app) => {
-  const { page, problems } = app;
-  await openSignedIn(app);
-  await openHistory(page);
+// Mid-month the month's payment (on the 10th) is made; early in a month it is still to come.
+const PAYMENT_DAYS = [
+  { day: '', now: undefined, withinTwoYears: 20 },
+  { day: ' (on the 3rd, before the payment of the month)', now: '2026-07-03T09:00:00Z', withinTwoYears: 19 },
+];
 
-  const [call] = await standin.calls('billing.payment.index');
-  const filter = (call?.params as { filter: Record<string, unknown> }).filter;
-  assert.deepEqual(filter.accountNumber, { $eq: '1002003000' });
-  assert.equal(typeof filter.startDate, 'number');
-  const lastYear = await amounts(page);
-  assert.equal(lastYear.length, 12, 'a payment a month over the last year');
+for (const { day, now, withinTwoYears } of PAYMENT_DAYS) {
+  browserTest(
+    `reads the payments in both orders and for a longer period${day}`,
+    async (app) => {
+      const { page, problems } = app;
+      await openSignedIn(app);
+      await openHistory(page);
 
-  const dateHead = page.getByRole('button', { name: /^Дата и место оплаты/ }).filter({ visible: true });
-  await dateHead.click();
-  await page
-    .getByRole('button', { name: 'Дата и место оплаты: по возрастанию' })
-    .filter({ visible: true })
-    .waitFor();
-  const oldestFirst = await amounts(page);
-  assert.deepEqual(oldestFirst, [...lastYear].reverse(), 'the answer came newest first');
-  await page
-    .getByRole('button', { name: /^Сумма/ })
-    .filter({ visible: true })
-    .click();
-  await page.getByRole('button', { name: 'Сумма: по возрастанию' }).filter({ visible: true }).waitFor();
-  assert.deepEqual(await amounts(page), sortedUp(lastYear));
-  await page
-    .getByRole('button', { name: /^Сумма/ })
-    .filter({ visible: true })
-    .click();
-  await page.getByRole('button', { name: 'Сумма: по убыванию' }).filter({ visible: true }).waitFor();
-  assert.deepEqual(await amounts(page), sortedUp(lastYear).reverse());
+      const [call] = await standin.calls('billing.payment.index');
+      const filter = (call?.params as { filter: Record<string, unknown> }).filter;
+      assert.deepEqual(filter.accountNumber, { $eq: '1002003000' });
+      assert.equal(typeof filter.startDate, 'number');
+      const lastYear = await amounts(page);
+      assert.equal(lastYear.length, 12, 'a payment a month over the last year');
 
-  await page.getByRole('radio', { name: '2 года' }).filter({ visible: true }).click();
-  await page.waitForFunction(
-    (count) => document.body.innerText.split('\n').filter((line) => /\s₽$/.test(line)).length > count,
-    lastYear.length,
+      const dateHead = page.getByRole('button', { name: /^Дата и место оплаты/ }).filter({ visible: true });
+      await dateHead.click();
+      await page
+        .getByRole('button', { name: 'Дата и место оплаты: по возрастанию' })
+        .filter({ visible: true })
+        .waitFor();
+      const oldestFirst = await amounts(page);
+      assert.deepEqual(oldestFirst, [...lastYear].reverse(), 'the answer came newest first');
+      await page
+        .getByRole('button', { name: /^Сумма/ })
+        .filter({ visible: true })
+        .click();
+      await page.getByRole('button', { name: 'Сумма: по возрастанию' }).filter({ visible: true }).waitFor();
+      assert.deepEqual(await amounts(page), sortedUp(lastYear));
+      await page
+        .getByRole('button', { name: /^Сумма/ })
+        .filter({ visible: true })
+        .click();
+      await page.getByRole('button', { name: 'Сумма: по убыванию' }).filter({ visible: true }).waitFor();
+      assert.deepEqual(await amounts(page), sortedUp(lastYear).reverse());
+
+      await page.getByRole('radio', { name: '2 года' }).filter({ visible: true }).click();
+      await page.waitForFunction(
+        (count) => document.body.innerText.split('\n').filter((line) => /\s₽$/.test(line)).length > count,
+        lastYear.length,
+      );
+      assert.equal((await amounts(page)).length, withinTwoYears, 'all the seeded months within two years');
+      const last = (await standin.calls('billing.payment.index')).at(-1);
+      const longer = (last?.params as { filter: { startDate: number } }).filter.startDate;
+      assert.ok(longer < (filter.startDate as number) - 360 * 24 * 3600, 'the start moved a year back');
+      assert.deepEqual(problems, []);
+    },
+    { now },
   );
-  assert.equal((await amounts(page)).length, 20, 'all the seeded months within two years');
-  const last = (await standin.calls('billing.payment.index')).at(-1);
-  const longer = (last?.params as { filter: { startDate: number } }).filter.startDate;
-  assert.ok(longer < (filter.startDate as number) - 360 * 24 * 3600, 'the start moved a year back');
-  assert.deepEqual(problems, []);
-});
+}
 
 browserTest('reads the accruals in both orders and opens the details of a month', async (app) => {
   const { page, problems } = app;

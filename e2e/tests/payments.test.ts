@@ -56,7 +56,7 @@ browserTest('paying by link opens the payment page of the billing service', asyn
   await page.getByRole('button', { name: 'Закрыть' }).last().click();
 
   const amount = page.locator('input[inputmode="decimal"]');
-  assert.equal(await amount.inputValue(), '2450.75', 'the amount starts at the balance');
+  assert.equal(await amount.inputValue(), '1470.45', 'the amount starts at the balance');
   await amount.fill('100,5');
   assert.equal(await amount.inputValue(), '100.5');
   const popup = page.waitForEvent('popup');
@@ -126,7 +126,8 @@ browserTest('a saved-card payment is followed to "Платёж принят"', a
   await page.getByText('Платёж принят').filter({ visible: true }).waitFor({ timeout: 15000 });
   const [payment] = await standin.calls('billing.payment.card.pay');
   assert.equal((payment?.params as { tokenId: string }).tokenId, 'card-11-visa');
-  assert.equal((await standin.calls('billing.payment.status')).length, 3);
+  // The payment goes through by time, however often it is asked about.
+  assert.ok((await standin.calls('billing.payment.status')).length >= 1);
 });
 
 browserTest('a refused status request ends in "Ошибка" at once, and nothing more is asked', async (app) => {

@@ -147,7 +147,7 @@ browserTest(
 browserTest(
   'a profile save whose answer never comes says the outcome is unknown',
   async ({ page, context }) => {
-    await page.clock.install();
+    // The harness has installed the pages' clock: it is moved on below.
     await openSignedIn({ page, context });
     await openProfileMenu(page);
     await visible(page.getByRole('link', { name: /Общая информация/ })).click();

@@ -61,35 +61,48 @@ function withoutDate({ date, ...rest }: Record<string, unknown>): Record<string,
   return rest;
 }
 
-browserTest('readings of two meters are sent and acknowledged', async (app) => {
-  const { page, problems } = app;
-  await openReadings(app);
+// The period a reading may be dated in follows the month: on its first day and late in it too.
+const READING_DAYS = [
+  { day: '', now: undefined },
+  { day: ' (on the 1st of a month)', now: '2026-07-01T08:00:00Z' },
+  { day: ' (on the 28th of a month)', now: '2026-02-28T20:00:00Z' },
+];
 
-  await readingField(page, 'coldWater').fill('130,5');
-  assert.equal(await consumptionField(page, 'coldWater').inputValue(), '7.044');
-  await readingField(page, 'electricity').fill('4600');
-  assert.equal(await consumptionField(page, 'electricity').inputValue(), '79');
-  await submit(page);
+for (const { day, now } of READING_DAYS) {
+  browserTest(
+    `readings of two meters are sent and acknowledged${day}`,
+    async (app) => {
+      const { page, problems } = app;
+      await openReadings(app);
 
-  await page.getByText(SUCCESS_TITLE).waitFor();
-  const sent = await sentReadings();
-  assert.deepEqual(
-    sent.map(withoutDate).sort((a, b) => Number(a.typeId) - Number(b.typeId)),
-    [readingOf('coldWater', 130.5), readingOf('electricity', 4600)],
+      await readingField(page, 'coldWater').fill('130,5');
+      assert.equal(await consumptionField(page, 'coldWater').inputValue(), '7.044');
+      await readingField(page, 'electricity').fill('4600');
+      assert.equal(await consumptionField(page, 'electricity').inputValue(), '79');
+      await submit(page);
+
+      await page.getByText(SUCCESS_TITLE).waitFor();
+      const sent = await sentReadings();
+      assert.deepEqual(
+        sent.map(withoutDate).sort((a, b) => Number(a.typeId) - Number(b.typeId)),
+        [readingOf('coldWater', 130.5), readingOf('electricity', 4600)],
+      );
+      const calls = await standin.calls(VALUE_CREATE);
+      assert.ok(
+        calls.every((call) => call.errorCode === null && call.bearer.kind === 'user'),
+        "each reading went with the resident's token",
+      );
+
+      // The form loads again: both meters now took today's reading.
+      await page.getByRole('button', { name: 'Закрыть' }).filter({ visible: true }).first().click();
+      await card(page, 'coldWater').getByText(LOCK_TEXT).waitFor();
+      assert.equal(await readingField(page, 'coldWater').inputValue(), '');
+      assert.equal(await readingField(page, 'coldWater').isEditable(), false);
+      assert.deepEqual(problems, []);
+    },
+    { now },
   );
-  const calls = await standin.calls(VALUE_CREATE);
-  assert.ok(
-    calls.every((call) => call.errorCode === null && call.bearer.kind === 'user'),
-    "each reading went with the resident's token",
-  );
-
-  // The form loads again: both meters now took today's reading.
-  await page.getByRole('button', { name: 'Закрыть' }).filter({ visible: true }).first().click();
-  await card(page, 'coldWater').getByText(LOCK_TEXT).waitFor();
-  assert.equal(await readingField(page, 'coldWater').inputValue(), '');
-  assert.equal(await readingField(page, 'coldWater').isEditable(), false);
-  assert.deepEqual(problems, []);
-});
+}
 
 browserTest('a reading far above the average asks first, and going back keeps it', async (app) => {
   const { page } = app;

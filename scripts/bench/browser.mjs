@@ -2,6 +2,7 @@
 import { chromium } from 'playwright-core';
 
 import { CHROMIUM_ARGS } from '../lib/chromium.mjs';
+import { control } from './standinControl.mjs';
 
 const WAIT_MS = 30000;
 
@@ -18,6 +19,30 @@ export async function seedSession(context, origin, pair) {
       window.sessionStorage.setItem('refresh_token', refreshToken);
     },
     { origin, token: pair.token, refreshToken: pair.refresh_token },
+  );
+}
+
+/**
+ * The page's Date runs on the stand-in's clock (pinned by the bench), so that the tokens it signs are as
+ * fresh to the app as to the stand-in. Only Date moves: timers and performance.now stay the browser's own,
+ * which the timings read.
+ */
+export async function followStandinClock(context, controlUrl) {
+  const { now } = await control(controlUrl, '/now');
+  await context.addInitScript(
+    (offsetMs) => {
+      const MachineDate = Date;
+      class StandinDate extends MachineDate {
+        constructor(...args) {
+          super(...(args.length === 0 ? [MachineDate.now() + offsetMs] : args));
+        }
+        static now() {
+          return MachineDate.now() + offsetMs;
+        }
+      }
+      window.Date = StandinDate;
+    },
+    Date.parse(now) - Date.now(),
   );
 }
 
@@ -40,11 +65,13 @@ export const READY = {
  * Opens `url` in a fresh context (an empty cache and storage) and gives the milliseconds from navigation
  * start until `ready` holds, or null when it did not within the wait.
  * @param {import('playwright-core').Browser} browser
- * @param {{ url: string, ready: (arg: unknown) => unknown, arg?: unknown, session?: { origin: string, pair: { token: string, refresh_token: string } } }} run
+ * @param {{ url: string, ready: (arg: unknown) => unknown, arg?: unknown, session?: { origin: string, pair: { token: string, refresh_token: string } }, controlUrl?: string }} run
+ *   `controlUrl`: the stand-in whose clock the page's Date follows
  */
-export async function timeColdStart(browser, { url, ready, arg, session }) {
+export async function timeColdStart(browser, { url, ready, arg, session, controlUrl }) {
   const context = await browser.newContext();
   try {
+    if (controlUrl) await followStandinClock(context, controlUrl);
     if (session) await seedSession(context, session.origin, session.pair);
     const page = await context.newPage();
     await page.goto(url, { waitUntil: 'commit' });

@@ -1,6 +1,6 @@
 // What a bigger household costs: the signed-in app against the stand-in's demo resident grown to each
 // size (STANDIN_DEMO_SIZE's factors), the sizes interleaved run by run so that a slow moment falls on all.
-import { READY, seedSession } from './browser.mjs';
+import { followStandinClock, READY, seedSession } from './browser.mjs';
 import { control } from './standinControl.mjs';
 
 const WAIT_MS = 60000;
@@ -92,6 +92,7 @@ async function heapBytes(cdp) {
 /** A signed-in start in a fresh context, up to the payment screen with its amounts. */
 async function openSignedIn(browser, { appUrl, controlUrl }) {
   const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
+  await followStandinClock(context, controlUrl);
   await seedSession(context, new URL(appUrl).origin, await control(controlUrl, '/mint'));
   await context.addInitScript(keepAllResourceTimings);
   const page = await context.newPage();

@@ -11,6 +11,7 @@ import {
   appOrigin,
   controlUrl,
   exportBundle,
+  PINNED_NOW,
   portsAt,
   readPortBase,
   ROOT,
@@ -110,6 +111,8 @@ async function main() {
       control: true,
       tempDir,
       output: logFile,
+      // Seeded dates and figures the same on every day.
+      now: PINNED_NOW,
     });
     const env = appEnv(PORTS, guestToken);
     const { dir: baselineDir } = await createBaseline(join(tempDir, 'baseline'));
@@ -156,7 +159,9 @@ async function main() {
       times.baseline.push(
         await timeColdStart(browser, { url: baselineUrl, ready: READY.baselineView, arg: BASELINE_VIEW_ID }),
       );
-      times.signIn.push(await timeColdStart(browser, { url: appUrl, ready: READY.signInForm }));
+      times.signIn.push(
+        await timeColdStart(browser, { url: appUrl, ready: READY.signInForm, controlUrl: control }),
+      );
       // A payment screen that never shows amounts would cost the whole wait on every run.
       if (run > 0 && times.payment.every((time) => time === null)) {
         times.payment.push(null);
@@ -168,6 +173,7 @@ async function main() {
           url: appUrl,
           ready: READY.paymentAmounts,
           session: { origin: appUrl, pair },
+          controlUrl: control,
         }),
       );
     }

@@ -1,6 +1,6 @@
 // The JSON-RPC calls of a cold start with a stored session, then of opening each tab once, as the
 // stand-in platform received them; a call whose method and params repeat an earlier one is flagged.
-import { READY, seedSession } from './browser.mjs';
+import { followStandinClock, READY, seedSession } from './browser.mjs';
 import { control } from './standinControl.mjs';
 
 // The tabs opened after the payment screen, in the tab bar's order.
@@ -87,6 +87,7 @@ export async function recordRequests(browser, { appUrl, controlUrl }) {
   const pair = await mintSession(controlUrl);
   const context = await browser.newContext();
   try {
+    await followStandinClock(context, controlUrl);
     await seedSession(context, new URL(appUrl).origin, pair);
     const page = await context.newPage();
     await control(controlUrl, '/clear-calls', {});

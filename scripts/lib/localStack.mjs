@@ -9,6 +9,12 @@ export const ROOT = resolve(fileURLToPath(new URL('.', import.meta.url)), '../..
 const HOST = '127.0.0.1';
 
 /**
+ * The instant the browser tests and the bench start the stand-in's clock (and the page's) from, so that
+ * every seeded date and every expectation is the same on any day: mid-month, mid-week, far from midnight.
+ */
+export const PINNED_NOW = '2026-06-17T12:00:00.000Z';
+
+/**
  * @typedef {{ gateway: number, token: number, files: number, web: number }} Ports
  * @typedef {import('./processes.mjs').ProcessGroups} ProcessGroups
  */
@@ -31,9 +37,10 @@ export const controlUrl = (ports) => `http://${HOST}:${ports.gateway}/__control`
 /**
  * Starts the stand-in and waits until it listens; resolves with the guest token it issued.
  * @param {ProcessGroups} groups
- * @param {{ ports: Ports, origins: string[], control: boolean, tempDir: string, output?: string }} options
+ * @param {{ ports: Ports, origins: string[], control: boolean, tempDir: string, output?: string,
+ *   now?: string }} options `now` pins the stand-in's clock there; the machine's when not given
  */
-export async function startStandin(groups, { ports, origins, control, tempDir, output }) {
+export async function startStandin(groups, { ports, origins, control, tempDir, output, now }) {
   const guestTokenFile = join(tempDir, 'guest-token');
   const standin = groups.start('stand-in', process.execPath, ['--import', 'tsx', 'standin/main.ts'], {
     cwd: ROOT,
@@ -46,6 +53,7 @@ export async function startStandin(groups, { ports, origins, control, tempDir, o
       STANDIN_WEB_ORIGINS: origins.join(','),
       STANDIN_CONTROL: control ? '1' : '',
       STANDIN_GUEST_TOKEN_FILE: guestTokenFile,
+      ...(now !== undefined ? { STANDIN_NOW: now } : {}),
     },
   });
   // The file appears once every port listens.

@@ -1,4 +1,5 @@
 // Meters of the resident's personal accounts and the readings submitted for them.
+import { nowSeconds } from '../clock';
 import { RpcCode, RpcError } from '../jsonrpc';
 import { requireNumber } from '../params';
 import { listAnswer } from '../query';
@@ -52,7 +53,7 @@ export const counterMethods: MethodTable = {
     if (!counter) throw new RpcError(RpcCode.NOT_FOUND, 'Счётчик не найден');
     const queued = state.meters.takeRefusal(typeId);
     if (queued) throw refuse(queued.message, 'value');
-    const now = Math.floor(Date.now() / 1000);
+    const now = nowSeconds();
     if (value < 0) throw refuse('Показание не может быть отрицательным', 'value');
     if (date > now + 60) throw refuse('Дата снятия показаний ещё не наступила', 'date');
     const previousDate = counter.previousValueDate;

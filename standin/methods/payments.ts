@@ -1,5 +1,6 @@
 // The billing service's side of paying: recipients, merchants and services of a personal account,
 // saved cards, payment pages, card payments and their status.
+import { nowSeconds } from '../clock';
 import { randomBytes } from 'node:crypto';
 
 import { RpcCode, RpcError, type Params } from '../jsonrpc';
@@ -7,9 +8,6 @@ import { optionalRecord, requireNumber, requireText } from '../params';
 import { listAnswer } from '../query';
 import type { MerchantGroupRow, PaymentRow, PlatformState } from '../state';
 import { userMethod, type MethodTable, type UserContext } from './types';
-
-/** Card payments answer "processing" this many times before their final state. */
-export const PROCESSING_POLLS = 2;
 
 type AccountBound = { accountNumber: string; providerId: number };
 
@@ -88,11 +86,10 @@ function newPayment(
     accountNumber: order.accountNumber,
     merchantGroupId: order.group.id,
     amount: order.amount,
-    date: Math.floor(Date.now() / 1000),
+    date: nowSeconds(),
     period: order.date,
     place: 'Lumeno',
     acceptorName: order.group.name,
-    statusPolls: 0,
     ...fields,
   };
   state.payments.push(payment);
@@ -184,9 +181,6 @@ export const paymentMethods: MethodTable = {
     if (!payment) {
       throw new RpcError(RpcCode.NOT_FOUND, 'Not found', { data: 'Платёж не найден' });
     }
-    payment.statusPolls += 1;
-    if (payment.status === 'processing' && payment.statusPolls > PROCESSING_POLLS)
-      state.settlePayment(payment);
     return {
       paymentId: payment.id,
       externalPaymentId: `ext-${payment.id}`,

@@ -1,4 +1,5 @@
 // Support requests, messages to service organizations and the files attached to them.
+import { nowSeconds } from '../clock';
 import { isRecord, RpcCode, RpcError, type Params } from '../jsonrpc';
 import { emailKey } from '../logins';
 import { requireNumber, requireRecord, requireText } from '../params';
@@ -39,8 +40,6 @@ function list(params: Params, name: string): unknown[] {
   if (!Array.isArray(value)) throw refuse({ [name]: ['Ожидается список'] });
   return value;
 }
-
-const nowSeconds = () => Math.floor(Date.now() / 1000);
 
 export const supportMethods: MethodTable = {
   'velmaris.feedback.create': userMethod((params, { state, sub, log }) => {
