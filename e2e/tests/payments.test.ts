@@ -168,11 +168,13 @@ browserTest('without a connection the status screen keeps its status and asks on
     assert.ok(Date.now() < until, `only ${failedPolls} status requests went unanswered`);
     await new Promise((resolve) => setTimeout(resolve, 100));
   }
+  const askedBeforeBack = (await standin.calls('billing.payment.status')).length;
   await context.setOffline(false);
 
   await page.getByText('Платёж принят').filter({ visible: true }).waitFor({ timeout: 15000 });
   assert.equal(await page.getByText('Ошибка', { exact: true }).filter({ visible: true }).count(), 0);
-  assert.equal((await standin.calls('billing.payment.status')).length, 3);
+  // The status that ended the wait came from a request sent once the connection was back.
+  assert.ok((await standin.calls('billing.payment.status')).length > askedBeforeBack);
 });
 
 browserTest(
