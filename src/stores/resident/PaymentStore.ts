@@ -25,9 +25,9 @@ import { ListStore } from '../base/ListStore';
 import { errorFieldText, errorText, messageText } from '../base/serverMessage';
 import { isValidId } from '../base/validId';
 import type { AuthenticationStore } from '../session/AuthenticationStore';
-import { signedInSession, signedInSubject } from '../session/signedInSubject';
 import { SnackbarType } from '../session/SnackbarStore';
 import type { SnackbarStore } from '../session/SnackbarStore';
+import { tokenSession, tokenSubject } from '../session/tokenSubject';
 
 /** A page address from the billing service, or the reason it gave none. */
 export interface LinkAnswer {
@@ -83,7 +83,7 @@ interface PaymentStoreRelations {
 export class PaymentStore extends BaseStore<PaymentStoreRelations> {
   private readonly _payments: ListStore<Payment>;
   /** Card payments still unanswered, one per recipient, each the session's that made it. */
-  private readonly _cardPayments = new InFlight(() => signedInSession(this._relations.authenticationStore));
+  private readonly _cardPayments = new InFlight(() => tokenSession(this._relations.authenticationStore));
   /** How many card payments of each recipient have been answered, so that a sheet can follow them. */
   private readonly _cardPaymentsAnswered = observable.map<string, number>();
   /** Card payments taken by the service whose status screens are yet to be opened, in the order taken. */
@@ -115,7 +115,7 @@ export class PaymentStore extends BaseStore<PaymentStoreRelations> {
 
   /** The user's saved cards; without a known user nothing is asked and the list is empty. */
   async loadCards(query: ListQuery = {}): Promise<Card[]> {
-    const authId = signedInSubject(this._relations.authenticationStore);
+    const authId = tokenSubject(this._relations.authenticationStore);
     if (authId === undefined) return [];
     const { data } = await this._services.billing.requests.paymentCardIndex({
       params: {
@@ -141,13 +141,13 @@ export class PaymentStore extends BaseStore<PaymentStoreRelations> {
   /** The first card payment taken by the service whose status is yet to be shown, if any. */
   get landedPayment(): LandedPayment | undefined {
     // Shown only in the session that paid.
-    const session = signedInSession(this._relations.authenticationStore);
+    const session = tokenSession(this._relations.authenticationStore);
     return this._landedPayments.find((landed) => landed.session === session)?.payment;
   }
 
   /** The status screen has been opened for the first landed payment; those of ended sessions go too. */
   takeLandedPayment(): void {
-    const session = signedInSession(this._relations.authenticationStore);
+    const session = tokenSession(this._relations.authenticationStore);
     const first = this._landedPayments.find((landed) => landed.session === session);
     this._landedPayments = this._landedPayments.filter(
       (landed) => landed !== first && landed.session === session,
@@ -161,7 +161,7 @@ export class PaymentStore extends BaseStore<PaymentStoreRelations> {
    */
   async payByCard(params: CardPaymentParams): Promise<CardPaymentOutcome> {
     const key = recipientKey(params);
-    const session = signedInSession(this._relations.authenticationStore);
+    const session = tokenSession(this._relations.authenticationStore);
     if (session === undefined || this._cardPayments.isOut(key)) return { kind: 'busy' };
     const settled = await this._cardPayments.run(
       key,
