@@ -76,7 +76,7 @@ export class CounterStore extends ListStore<Counter, CounterStoreRelations> {
 
   /**
    * Sends the readings of one press side by side. Starts nothing and answers false while a press is
-   * out for the account or nobody is signed in; else answers true at once. `form` is the form that
+   * out for the account or the token in use names no one; else answers true at once. `form` is the form that
    * sends them, shown the answered press while it shows the account.
    */
   sendReadings(
