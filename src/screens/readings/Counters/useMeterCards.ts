@@ -34,6 +34,32 @@ function isPresent(id: ServerId | undefined): id is ServerId {
   return id !== undefined && String(id).trim() !== '';
 }
 
+interface MeterStores {
+  merchantGroupStore: ReturnType<typeof useMerchantGroupStore>;
+  counterStore: ReturnType<typeof useCounterStore>;
+}
+
+/** The account's meters, and the balance date of its first recipient, for the period of the estimates. */
+async function readMeters(
+  { merchantGroupStore, counterStore }: MeterStores,
+  providerId: ServerId,
+  number: ServerId,
+) {
+  const groups = await merchantGroupStore.load({
+    filter: {
+      [MerchantGroupKeys.PROVIDER_ID]: { $eq: providerId },
+      [MerchantGroupKeys.ACCOUNT_NUMBER]: { $eq: number },
+    },
+  });
+  const counters = await counterStore.load({
+    filter: {
+      [CounterKeys.PROVIDER_ID]: { $eq: providerId },
+      [CounterKeys.ACCOUNT_NUMBER]: { $eq: number },
+    },
+  });
+  return { balanceDate: numberOf(groups[0]?.balanceDate), counters, refusal: counterStore.refusal };
+}
+
 /**
  * The meters of the account and what the form holds for each: loaded when the account changes, loaded
  * again behind the cards when its record is read again, each load a generation of its own.
@@ -99,22 +125,14 @@ export function useMeterCards(account: Account | undefined) {
       const number = account?.number;
       if (isPresent(providerId) && isPresent(number)) {
         try {
-          const groups = await merchantGroupStore.load({
-            filter: {
-              [MerchantGroupKeys.PROVIDER_ID]: { $eq: providerId },
-              [MerchantGroupKeys.ACCOUNT_NUMBER]: { $eq: number },
-            },
-          });
-          const counters = await counterStore.load({
-            filter: {
-              [CounterKeys.PROVIDER_ID]: { $eq: providerId },
-              [CounterKeys.ACCOUNT_NUMBER]: { $eq: number },
-            },
-          });
+          const { balanceDate, counters, refusal } = await readMeters(
+            { merchantGroupStore, counterStore },
+            providerId,
+            number,
+          );
           if (current !== generation.current) return;
           // A refused meter list is a failed load, never "no meters".
-          if (counterStore.refusal) throw counterStore.refusal;
-          const balanceDate = numberOf(groups[0]?.balanceDate);
+          if (refusal) throw refusal;
           const loadedAt = new Date();
           const carried = carriedRef.current;
           const sameCards =
