@@ -36,7 +36,7 @@ export class InFlight {
   private readonly _out = observable.map<string, Out>({}, { deep: false });
   private _runs = 0;
 
-  /** `session` gives the signed-in session's number, undefined while nobody is signed in. */
+  /** `session` gives the number of the session in use; undefined when there is none to bind an action to. */
   constructor(private readonly session: () => number | undefined) {}
 
   /** Whether an action of the current session is out under the key. */
@@ -51,7 +51,7 @@ export class InFlight {
   }
 
   /**
-   * Sends unless an action of the current session is out under the key, or nobody is signed in: then
+   * Sends unless an action of the current session is out under the key, or there is no session: then
    * nothing is sent and it resolves undefined. It resolves undefined too when the session changed
    * while the action was out; else with how the send ended, once its outcome has been told.
    */

@@ -8,9 +8,9 @@ import { InFlight, type ActionForm } from '../base/InFlight';
 import { ListStore } from '../base/ListStore';
 import { withLoading } from '../base/withLoading';
 import type { AuthenticationStore } from '../session/AuthenticationStore';
-import { signedInSession } from '../session/signedInSubject';
 import { SnackbarType } from '../session/SnackbarStore';
 import type { SnackbarStore } from '../session/SnackbarStore';
+import { tokenSession } from '../session/tokenSubject';
 
 import { READINGS_SENT_TEXT, submissionReport } from './readingsReport';
 
@@ -53,7 +53,7 @@ interface CounterStoreRelations {
  * shows the account, else told in the snackbar at once.
  */
 export class CounterStore extends ListStore<Counter, CounterStoreRelations> {
-  private readonly _presses = new InFlight(() => signedInSession(this._relations.authenticationStore));
+  private readonly _presses = new InFlight(() => tokenSession(this._relations.authenticationStore));
 
   constructor(services: Services, relations: Partial<CounterStoreRelations>) {
     super(
@@ -76,7 +76,7 @@ export class CounterStore extends ListStore<Counter, CounterStoreRelations> {
 
   /**
    * Sends the readings of one press side by side. Starts nothing and answers false while a press is
-   * out for the account or nobody is signed in; else answers true at once. `form` is the form that
+   * out for the account or the token in use names no one; else answers true at once. `form` is the form that
    * sends them, shown the answered press while it shows the account.
    */
   sendReadings(
@@ -84,7 +84,7 @@ export class CounterStore extends ListStore<Counter, CounterStoreRelations> {
     submissions: readonly ReadingSubmission[],
     form?: ActionForm<AnsweredPress>,
   ): boolean {
-    if (submissions.length === 0 || signedInSession(this._relations.authenticationStore) === undefined) {
+    if (submissions.length === 0 || tokenSession(this._relations.authenticationStore) === undefined) {
       return false;
     }
     if (this._presses.isOut(account)) return false;

@@ -9,9 +9,9 @@ import { failedRequestText } from '../base/failedRequestText';
 import { InFlight, type ActionForm } from '../base/InFlight';
 import { withLoading } from '../base/withLoading';
 import type { AuthenticationStore } from '../session/AuthenticationStore';
-import { signedInSession } from '../session/signedInSubject';
 import { SnackbarType } from '../session/SnackbarStore';
 import type { SnackbarStore } from '../session/SnackbarStore';
+import { tokenSession } from '../session/tokenSubject';
 
 export const FEEDBACK_NOT_SENT_TEXT = 'Не удалось отправить обращение. Повторите попытку позднее';
 
@@ -43,7 +43,7 @@ interface FeedbackStoreRelations {
 export class FeedbackStore extends BaseStore<FeedbackStoreRelations> {
   _loading = false;
   readonly _endLoading = endLoading(200).bind(this);
-  private readonly _requests = new InFlight(() => signedInSession(this._relations.authenticationStore));
+  private readonly _requests = new InFlight(() => tokenSession(this._relations.authenticationStore));
 
   constructor(services: Services, relations: Partial<FeedbackStoreRelations>) {
     super(services, relations);

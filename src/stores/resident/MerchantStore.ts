@@ -6,9 +6,9 @@ import { failedRequestText } from '../base/failedRequestText';
 import { InFlight, type ActionForm } from '../base/InFlight';
 import { ListStore } from '../base/ListStore';
 import type { AuthenticationStore } from '../session/AuthenticationStore';
-import { signedInSession } from '../session/signedInSubject';
 import { SnackbarType } from '../session/SnackbarStore';
 import type { SnackbarStore } from '../session/SnackbarStore';
+import { tokenSession } from '../session/tokenSubject';
 
 export const MESSAGE_NOT_SENT_TEXT = 'Не удалось отправить сообщение. Попробуйте снова';
 /** The sent dialog's words, for a message answered after its form was left. */
@@ -32,7 +32,7 @@ interface MerchantStoreRelations {
  * screen, else in the snackbar too.
  */
 export class MerchantStore extends ListStore<Merchant, MerchantStoreRelations> {
-  private readonly _messages = new InFlight(() => signedInSession(this._relations.authenticationStore));
+  private readonly _messages = new InFlight(() => tokenSession(this._relations.authenticationStore));
 
   constructor(services: Services, relations: Partial<MerchantStoreRelations>) {
     super(

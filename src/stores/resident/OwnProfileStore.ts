@@ -17,8 +17,8 @@ import { Generation } from '../base/Generation';
 import { isValidId } from '../base/validId';
 import { withLoading } from '../base/withLoading';
 import type { AuthenticationStore } from '../session/AuthenticationStore';
-import { signedInSubject } from '../session/signedInSubject';
 import type { SnackbarStore } from '../session/SnackbarStore';
+import { tokenSubject } from '../session/tokenSubject';
 
 import type { AccountStore } from './AccountStore';
 import type { ProfileStore } from './ProfileStore';
@@ -207,7 +207,7 @@ export class OwnProfileStore extends BaseStore<OwnProfileRelations> {
 
   /** Reads the token subject's user; `isCurrent` tells whether the answer may still replace the held one. */
   private async readOwnUser(): Promise<{ user: User; isCurrent: () => boolean } | undefined> {
-    const authId = this.tokenSubject;
+    const authId = tokenSubject(this._relations.authenticationStore);
     if (authId === undefined) return undefined;
     const session = this._session.current;
     const read = this._userReads.next();
@@ -313,7 +313,7 @@ export class OwnProfileStore extends BaseStore<OwnProfileRelations> {
 
   /** Reads the personal accounts, each with its account; the first one is chosen, not waited for. */
   async getUserAccount(): Promise<BillingUser[]> {
-    const authId = this.tokenSubject;
+    const authId = tokenSubject(this._relations.authenticationStore);
     if (authId === undefined) return [];
     const session = this._session.current;
     const read = this._listReads.next();
@@ -385,7 +385,7 @@ export class OwnProfileStore extends BaseStore<OwnProfileRelations> {
 
   /** Reads the personal accounts again without touching any loading flag or the current choice. */
   async updateBillingUsers(): Promise<BillingUser[]> {
-    const authId = this.tokenSubject;
+    const authId = tokenSubject(this._relations.authenticationStore);
     if (authId === undefined) return [];
     const session = this._session.current;
     const read = this._listReads.next();
@@ -400,7 +400,7 @@ export class OwnProfileStore extends BaseStore<OwnProfileRelations> {
   async createBillingUser(fields: PersonalAccountFields): Promise<AttachOutcome> {
     return withLoading(this, async () => {
       // A personal account is attached to a user: without a known one nothing is sent.
-      const authId = this.tokenSubject;
+      const authId = tokenSubject(this._relations.authenticationStore);
       if (authId === undefined) return { result: false };
       const { data } = await this._services.billing.requests.userAccountCreate({
         params: {
@@ -424,7 +424,7 @@ export class OwnProfileStore extends BaseStore<OwnProfileRelations> {
   async updateBillingUser(change: ReceiptDeliveryChange): Promise<AccountChangeOutcome> {
     const { accountNumber, organizationId, sendToAddress, sendToEmail } = change;
     return withLoading(this, async () => {
-      const authId = this.tokenSubject;
+      const authId = tokenSubject(this._relations.authenticationStore);
       if (authId === undefined) return { result: false, error: '' };
       const session = this._session.current;
       const { data } = await this._services.billing.requests.userAccountUpdate({
@@ -456,7 +456,7 @@ export class OwnProfileStore extends BaseStore<OwnProfileRelations> {
   /** Detaches a personal account; when it was the current one, the first remaining one is chosen. */
   async deleteBillingUser(entry: PersonalAccountEntry): Promise<AccountChangeOutcome> {
     return withLoading(this, async () => {
-      const authId = this.tokenSubject;
+      const authId = tokenSubject(this._relations.authenticationStore);
       const id = Number(entry.id);
       if (authId === undefined || !isValidId(id)) return { result: false, error: '' };
       const session = this._session.current;
@@ -491,11 +491,6 @@ export class OwnProfileStore extends BaseStore<OwnProfileRelations> {
 
   removeRefreshLoading(): void {
     this._refreshingAndCreatingUsersLoading = false;
-  }
-
-  /** The subject of the current access token; nothing without one. */
-  private get tokenSubject(): string | undefined {
-    return signedInSubject(this._relations.authenticationStore);
   }
 
   /** Runs `load` or `loadUserAccount` under `loading` and `accountDataLoading`. */

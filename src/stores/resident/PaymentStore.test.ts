@@ -114,7 +114,7 @@ describe('PaymentStore.payByCard', () => {
   it('sends the caller record and keeps the new payment for the status screen', async () => {
     const fake = new FakeTransport().on(METHOD, { result: 901 });
     const { store, snackbarStore } = setUp(fake);
-    await expect(store.payByCard(CARD_PAYMENT)).resolves.toEqual({ kind: 'paid', paymentId: 901 });
+    await store.payByCard(CARD_PAYMENT);
     expect(paramsOf(fake, METHOD)).toEqual(CARD_PAYMENT);
     expect(store.landedPayment).toEqual({ paymentId: 901, accountNumber: '100200', providerId: 7 });
     expect(snackbarStore.message).toBe('');
@@ -122,59 +122,42 @@ describe('PaymentStore.payByCard', () => {
     expect(store.landedPayment).toBeUndefined();
   });
 
-  it.each<[string, FakeReply, string, string, string]>([
+  it.each<[string, FakeReply, string, string]>([
     [
       'the text of "data"',
       { error: { code: 1, message: 'Ошибка оплаты', data: 'Недостаточно средств' } },
-      'refused',
       'Недостаточно средств',
       'error',
     ],
     [
       'the message when "data" is no text',
       { error: { code: 1, message: 'Ошибка оплаты', data: { code: 51 } } },
-      'refused',
       'Ошибка оплаты',
       'error',
     ],
     [
       'the fixed text when there is no "data"',
       { error: { code: 1, message: 'Ошибка оплаты' } },
-      'refused',
       CARD_PAYMENT_TEXTS.REFUSED,
       'error',
     ],
     [
       'the fixed text when "data" is empty',
       { error: { code: 1, message: 'Ошибка оплаты', data: '' } },
-      'refused',
       CARD_PAYMENT_TEXTS.REFUSED,
       'error',
     ],
-    [
-      'to check the history for a result of 0',
-      { result: 0 },
-      'unknown',
-      CARD_PAYMENT_TEXTS.UNKNOWN,
-      'danger',
-    ],
-    [
-      'to check the history for a lost answer',
-      { networkError: true },
-      'unknown',
-      CARD_PAYMENT_TEXTS.UNKNOWN,
-      'danger',
-    ],
+    ['to check the history for a result of 0', { result: 0 }, CARD_PAYMENT_TEXTS.UNKNOWN, 'danger'],
+    ['to check the history for a lost answer', { networkError: true }, CARD_PAYMENT_TEXTS.UNKNOWN, 'danger'],
     [
       'to check the history for an unreadable answer',
       { httpStatus: 502, body: 'Bad gateway' },
-      'unknown',
       CARD_PAYMENT_TEXTS.UNKNOWN,
       'danger',
     ],
-  ])('keeps no payment and says %s', async (_, answer, kind, message, type) => {
+  ])('keeps no payment and says %s', async (_, answer, message, type) => {
     const { store, snackbarStore } = setUp(new FakeTransport().on(METHOD, answer));
-    await expect(store.payByCard(CARD_PAYMENT)).resolves.toEqual({ kind });
+    await store.payByCard(CARD_PAYMENT);
     expect(store.landedPayment).toBeUndefined();
     expect(snackbarStore.message).toBe(message);
     expect(snackbarStore.type).toBe(type);
@@ -187,9 +170,7 @@ describe('PaymentStore.payByCard', () => {
     const first = store.payByCard(CARD_PAYMENT);
     expect(store.isPayingByCard(RECIPIENT)).toBe(true);
 
-    await expect(store.payByCard({ ...CARD_PAYMENT, amount: 10, tokenId: 't2' })).resolves.toEqual({
-      kind: 'busy',
-    });
+    await store.payByCard({ ...CARD_PAYMENT, amount: 10, tokenId: 't2' });
     // Another recipient, or the same recipient of another account, is not held up.
     expect(store.isPayingByCard({ ...RECIPIENT, merchantGroupId: 32 })).toBe(false);
     expect(store.isPayingByCard({ ...RECIPIENT, accountNumber: '100201' })).toBe(false);
@@ -197,7 +178,8 @@ describe('PaymentStore.payByCard', () => {
 
     expect(store.cardPaymentsAnswered(RECIPIENT)).toBe(0);
     answer.resolve({ result: 902 });
-    await expect(first).resolves.toEqual({ kind: 'paid', paymentId: 902 });
+    await first;
+    expect(store.landedPayment?.paymentId).toBe(902);
     expect(store.isPayingByCard(RECIPIENT)).toBe(false);
     expect(store.cardPaymentsAnswered(RECIPIENT)).toBe(1);
   });
@@ -216,7 +198,7 @@ describe('PaymentStore.payByCard', () => {
     // The lock is the old session's: the next resident's sheet is free.
     expect(store.isPayingByCard(RECIPIENT)).toBe(false);
     answer.resolve(reply as JsonRpcResponse);
-    await expect(paying).resolves.toEqual({ kind: 'dropped' });
+    await paying;
     expect(store.landedPayment).toBeUndefined();
     expect(store.cardPaymentsAnswered(RECIPIENT)).toBe(0);
     expect(snackbarStore.message).toBe('');
@@ -235,10 +217,11 @@ describe('PaymentStore.payByCard', () => {
 
     // The first answer frees no lock of the second payment.
     answers[0]!.resolve({ result: 905 });
-    await expect(first).resolves.toEqual({ kind: 'dropped' });
+    await first;
+    expect(store.landedPayment).toBeUndefined();
     expect(store.isPayingByCard(RECIPIENT)).toBe(true);
     answers[1]!.resolve({ result: 906 });
-    await expect(second).resolves.toEqual({ kind: 'paid', paymentId: 906 });
+    await second;
     expect(store.landedPayment?.paymentId).toBe(906);
   });
 
@@ -271,7 +254,7 @@ describe('PaymentStore.payByCard', () => {
   it('sends nothing while nobody is signed in', async () => {
     const fake = new FakeTransport().on(METHOD, { result: 904 });
     const { store } = setUp(fake, null);
-    await expect(store.payByCard(CARD_PAYMENT)).resolves.toEqual({ kind: 'busy' });
+    await store.payByCard(CARD_PAYMENT);
     expect(fake.callsOf(METHOD)).toHaveLength(0);
   });
 });
@@ -371,16 +354,13 @@ describe('PaymentStore.getPaymentReceipt', () => {
 });
 
 describe('PaymentStore history', () => {
-  it('keeps the stored query through cleanUp, which clears only the loading flag', async () => {
+  it('asks again with the stored query when loaded without one', async () => {
     const fake = new FakeTransport().on('billing.payment.index', {
       result: { items: [{ id: 1, amount: 10 }] },
     });
     const { store } = setUp(fake);
     const filter = { accountNumber: { $eq: '100200' }, startDate: 1_690_000_000, endDate: 1_700_086_400 };
     await expect(store.load({ filter })).resolves.toEqual([expect.objectContaining({ id: 1, amount: 10 })]);
-    expect(store.loading).toBe(true);
-    store.cleanUp();
-    expect(store.loading).toBe(false);
     await store.load();
     expect(paramsOf(fake, 'billing.payment.index')).toEqual({ filter, limit: 0, offset: 0 });
   });

@@ -25,9 +25,9 @@ import { ListStore } from '../base/ListStore';
 import { errorFieldText, errorText, messageText } from '../base/serverMessage';
 import { isValidId } from '../base/validId';
 import type { AuthenticationStore } from '../session/AuthenticationStore';
-import { signedInSession, signedInSubject } from '../session/signedInSubject';
 import { SnackbarType } from '../session/SnackbarStore';
 import type { SnackbarStore } from '../session/SnackbarStore';
+import { tokenSession, tokenSubject } from '../session/tokenSubject';
 
 /** A page address from the billing service, or the reason it gave none. */
 export interface LinkAnswer {
@@ -55,17 +55,6 @@ export interface LandedPayment {
   providerId: ServerId;
 }
 
-/** What became of `payByCard`; every outcome but `paid` has already been told in the snackbar. */
-export type CardPaymentOutcome =
-  | { kind: 'paid'; paymentId: ServerId }
-  | { kind: 'refused' }
-  /** No usable answer: the charge may have gone through. */
-  | { kind: 'unknown' }
-  /** A payment for this recipient is still unanswered, or nobody is signed in: nothing was sent. */
-  | { kind: 'busy' }
-  /** The session that paid ended before the answer, which is no longer the resident's to see. */
-  | { kind: 'dropped' };
-
 function recipientKey({ providerId, merchantGroupId, accountNumber }: CardPaymentRecipient): string {
   return JSON.stringify([String(providerId), String(merchantGroupId), String(accountNumber)]);
 }
@@ -83,7 +72,7 @@ interface PaymentStoreRelations {
 export class PaymentStore extends BaseStore<PaymentStoreRelations> {
   private readonly _payments: ListStore<Payment>;
   /** Card payments still unanswered, one per recipient, each the session's that made it. */
-  private readonly _cardPayments = new InFlight(() => signedInSession(this._relations.authenticationStore));
+  private readonly _cardPayments = new InFlight(() => tokenSession(this._relations.authenticationStore));
   /** How many card payments of each recipient have been answered, so that a sheet can follow them. */
   private readonly _cardPaymentsAnswered = observable.map<string, number>();
   /** Card payments taken by the service whose status screens are yet to be opened, in the order taken. */
@@ -115,7 +104,7 @@ export class PaymentStore extends BaseStore<PaymentStoreRelations> {
 
   /** The user's saved cards; without a known user nothing is asked and the list is empty. */
   async loadCards(query: ListQuery = {}): Promise<Card[]> {
-    const authId = signedInSubject(this._relations.authenticationStore);
+    const authId = tokenSubject(this._relations.authenticationStore);
     if (authId === undefined) return [];
     const { data } = await this._services.billing.requests.paymentCardIndex({
       params: {
@@ -141,13 +130,13 @@ export class PaymentStore extends BaseStore<PaymentStoreRelations> {
   /** The first card payment taken by the service whose status is yet to be shown, if any. */
   get landedPayment(): LandedPayment | undefined {
     // Shown only in the session that paid.
-    const session = signedInSession(this._relations.authenticationStore);
+    const session = tokenSession(this._relations.authenticationStore);
     return this._landedPayments.find((landed) => landed.session === session)?.payment;
   }
 
   /** The status screen has been opened for the first landed payment; those of ended sessions go too. */
   takeLandedPayment(): void {
-    const session = signedInSession(this._relations.authenticationStore);
+    const session = tokenSession(this._relations.authenticationStore);
     const first = this._landedPayments.find((landed) => landed.session === session);
     this._landedPayments = this._landedPayments.filter(
       (landed) => landed !== first && landed.session === session,
@@ -158,21 +147,22 @@ export class PaymentStore extends BaseStore<PaymentStoreRelations> {
    * Pays with a saved card, one payment per recipient at a time. A new payment id joins the landed
    * payments, each to have a status screen of its own; a refusal or an answer that tells nothing goes
    * to the snackbar. An answer that comes after the session that paid ended changes and tells nothing.
+   * Nothing is sent while a payment for the recipient is out or the token in use names no one.
    */
-  async payByCard(params: CardPaymentParams): Promise<CardPaymentOutcome> {
+  async payByCard(params: CardPaymentParams): Promise<void> {
     const key = recipientKey(params);
-    const session = signedInSession(this._relations.authenticationStore);
-    if (session === undefined || this._cardPayments.isOut(key)) return { kind: 'busy' };
-    const settled = await this._cardPayments.run(
+    const session = tokenSession(this._relations.authenticationStore);
+    if (session === undefined || this._cardPayments.isOut(key)) return;
+    await this._cardPayments.run(
       key,
       async () => readCardPayment(await this._services.billing.requests.paymentCardPay({ params })),
       {
         read: (ended): CardPaymentAnswer => {
           this._cardPaymentsAnswered.set(key, (this._cardPaymentsAnswered.get(key) ?? 0) + 1);
           const answer = ended.answered ? ended.answer : UNKNOWN_CARD_PAYMENT;
-          if (answer.outcome.kind === 'paid') {
+          if (answer.paymentId !== undefined) {
             const { accountNumber, providerId } = params;
-            const payment = { paymentId: answer.outcome.paymentId, accountNumber, providerId };
+            const payment = { paymentId: answer.paymentId, accountNumber, providerId };
             this._landedPayments = [...this._landedPayments, { payment, session }];
           }
           return answer;
@@ -183,8 +173,6 @@ export class PaymentStore extends BaseStore<PaymentStoreRelations> {
         },
       },
     );
-    if (settled === undefined) return { kind: 'dropped' };
-    return settled.answered ? settled.answer.outcome : UNKNOWN_CARD_PAYMENT.outcome;
   }
 
   /** The address of the card-binding page. */
@@ -226,11 +214,6 @@ export class PaymentStore extends BaseStore<PaymentStoreRelations> {
     return this._payments.load(query);
   }
 
-  /** Clears the loading flag only; the stored query and history stay. */
-  cleanUp(): void {
-    this._payments.setLoading(false);
-  }
-
   // Only a text reaches the application-wide message.
   private showError(text: string | undefined): void {
     if (text) this._relations.snackbarStore?.setMessage(text, SnackbarType.ERROR);
@@ -245,14 +228,15 @@ function linkAnswer({ data }: AxiosResponse<JsonRpcResponse>): LinkAnswer {
   };
 }
 
+/** What a card payment's answer gives: the payment taken, or what the resident is told. */
 interface CardPaymentAnswer {
-  outcome: CardPaymentOutcome;
+  paymentId?: ServerId;
   /** What the resident is told. */
   notice?: { text: string; type: SnackbarType };
 }
 
+// No usable answer: the charge may have gone through.
 const UNKNOWN_CARD_PAYMENT: CardPaymentAnswer = {
-  outcome: { kind: 'unknown' },
   notice: { text: CARD_PAYMENT_TEXTS.UNKNOWN, type: SnackbarType.DANGER },
 };
 
@@ -261,11 +245,10 @@ const UNKNOWN_CARD_PAYMENT: CardPaymentAnswer = {
  * carries them; anything else tells nothing of the charge.
  */
 function readCardPayment({ data }: AxiosResponse<JsonRpcResponse>): CardPaymentAnswer {
-  if (isServerId(data.result)) return { outcome: { kind: 'paid', paymentId: data.result } };
+  if (isServerId(data.result)) return { paymentId: data.result };
   if (!data.error) return UNKNOWN_CARD_PAYMENT;
   const serverText = hasContent(data.error.data) ? errorText(data.error) : undefined;
   return {
-    outcome: { kind: 'refused' },
     notice: { text: serverText ?? CARD_PAYMENT_TEXTS.REFUSED, type: SnackbarType.ERROR },
   };
 }

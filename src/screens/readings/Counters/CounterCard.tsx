@@ -5,6 +5,7 @@ import { dateFormat, DatePicker, Icon, Symbols, TextField } from '../../../compo
 
 import { CountersInfoBackDrop } from './CountersInfoBackDrop';
 import { Estimation } from './Estimation';
+import { entryKey } from './meterEntries';
 import {
   consumptionForReading,
   estimateText,
@@ -20,13 +21,7 @@ import {
   sanitizeReading,
 } from './readingRules';
 import { styles } from './styles';
-import type {
-  CounterEntry,
-  CounterListItem,
-  SetArrayErrors,
-  SetCounterWarning,
-  SetCountersData,
-} from './types';
+import type { CounterEntry, CounterListItem, SetCheck, SetEntry } from './types';
 
 export const LOCKED_FOR_TODAY_TEXT = 'Передача показаний доступна один раз в сутки';
 
@@ -35,11 +30,12 @@ const READING_KEYPAD = 'decimal-pad';
 
 export interface CounterCardProps {
   counter: CounterListItem;
+  /** The card's place in the list: a meter without an id is held under it. */
   index: number;
-  countersData: readonly CounterEntry[];
-  setCountersData: SetCountersData;
-  setArrayErrors: SetArrayErrors;
-  setCounterWarning: SetCounterWarning;
+  /** The reading the form holds for this meter. */
+  entry: CounterEntry | undefined;
+  setEntry: SetEntry;
+  setCheck: SetCheck;
   /** Nothing can be typed or picked while the form's readings are being sent. */
   disabled?: boolean;
 }
@@ -53,34 +49,21 @@ function startingReading(entry: CounterEntry | undefined, meter: CounterListItem
   return entry?.value === undefined ? '' : sanitizeReading(readingText(entry.value), meter);
 }
 
-// A card reads only its own entry of the list, so typing into another meter leaves it as it is.
-function sameCard(previous: CounterCardProps, next: CounterCardProps): boolean {
-  return (
-    previous.counter === next.counter &&
-    previous.index === next.index &&
-    previous.countersData[previous.index] === next.countersData[next.index] &&
-    previous.setCountersData === next.setCountersData &&
-    previous.setArrayErrors === next.setArrayErrors &&
-    previous.setCounterWarning === next.setCounterWarning &&
-    previous.disabled === next.disabled
-  );
-}
-
 /**
  * One meter of the form: its previous reading, the new reading's date, the reading and the consumption
- * (each computed from the other), its checks and its preliminary charge.
+ * (each computed from the other), its checks and its preliminary charge. It is given only its own
+ * entry, so typing into another meter leaves it as it is.
  */
 export const CounterCard = memo(function CounterCard({
   counter: row,
   index,
-  countersData,
-  setCountersData,
-  setArrayErrors,
-  setCounterWarning,
+  entry,
+  setEntry,
+  setCheck,
   disabled = false,
 }: CounterCardProps) {
   const meter = row.counter;
-  const entry = countersData[index];
+  const key = entryKey(meter, index);
   const [createdAt] = useState(() => new Date());
   // A card built anew (a reload, a press not accepted) starts from what its entry holds.
   const [reading, setReading] = useState(() => startingReading(entry, meter));
@@ -99,12 +82,11 @@ export const CounterCard = memo(function CounterCard({
   const editable = !locked && !disabled;
 
   useEffect(() => {
-    setArrayErrors(index, judgement.inputState);
-    setCounterWarning(index, judgement.warning);
-  }, [index, judgement.inputState, judgement.warning, setArrayErrors, setCounterWarning]);
+    setCheck(key, { inputState: judgement.inputState, warning: judgement.warning });
+  }, [key, judgement.inputState, judgement.warning, setCheck]);
 
   const setEntryFrom = (text: string) => {
-    if (entry) setCountersData(index, { ...entry, value: readingValue(text), typed: text });
+    if (entry) setEntry(key, { ...entry, value: readingValue(text), typed: text });
   };
 
   const typeReading = (typed: string) => {
@@ -124,7 +106,7 @@ export const CounterCard = memo(function CounterCard({
 
   const pickDate = (date: Date) => {
     setChosenDate(date);
-    if (entry) setCountersData(index, { ...entry, date: Math.floor(date.getTime() / 1000) });
+    if (entry) setEntry(key, { ...entry, date: Math.floor(date.getTime() / 1000) });
   };
 
   const previousDate = meter.previousValueDate ? fromUnix(meter.previousValueDate) : createdAt;
@@ -210,4 +192,4 @@ export const CounterCard = memo(function CounterCard({
       />
     </View>
   );
-}, sameCard);
+});

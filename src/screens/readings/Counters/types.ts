@@ -1,7 +1,7 @@
 import type { Counter } from '../../../models/resident/Counter';
 import type { ServerId } from '../../../models/serverValues';
 
-import type { ReadingInputState, Warning } from './readingRules';
+import type { ReadingJudgement } from './readingRules';
 
 /** One row of the readings form: a meter and the period its charge is estimated for. */
 export interface CounterListItem {
@@ -27,9 +27,11 @@ export interface CounterEntry {
   providerId: ServerId;
 }
 
-/** Writes one meter's element of a form list, at the meter's index. */
-export type ListSetter<T> = (index: number, value: T) => void;
+/** How a meter's reading stands for the press. */
+export type ReadingCheck = Pick<ReadingJudgement, 'inputState' | 'warning'>;
 
-export type SetCountersData = ListSetter<CounterEntry>;
-export type SetArrayErrors = ListSetter<ReadingInputState>;
-export type SetCounterWarning = ListSetter<Warning>;
+/** Writes one meter's reading, under its `entryKey`. */
+export type SetEntry = (key: string, entry: CounterEntry) => void;
+
+/** Writes how one meter's reading stands for the press, under its `entryKey`. */
+export type SetCheck = (key: string, check: ReadingCheck) => void;

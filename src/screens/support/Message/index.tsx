@@ -35,6 +35,7 @@ import {
 } from './messageForm';
 import { MessageSentDialog, OrganizationContacts, RecipientPicker } from './MessageSheets';
 import { styles } from './styles';
+import { useOnChange } from './useOnChange';
 
 const TOOLTIP_TEXT =
   'Ответ на сообщение предоставляется сотрудниками вашей обслуживающей организации в соответствии с ' +
@@ -70,23 +71,19 @@ const MessageForm = observer(function MessageForm() {
   // The hidden fields follow the profile and the selected personal account.
   const hidden = accountValues(profile, selectedBillingUser?.number, account);
   const hiddenKey = JSON.stringify(hidden);
-  useEffect(() => {
+  useOnChange(hiddenKey, () => {
     setQuietly('userName', hidden.userName);
     setQuietly('personalAccount', hidden.personalAccount);
     setQuietly('address', hidden.address);
     void trigger();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [hiddenKey]);
+  });
 
   // A new list of merchants starts with its first one; an empty list leaves no recipient.
   const merchantsKey = JSON.stringify(merchants);
-  useEffect(() => {
-    setRecipient(merchants[0]);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [merchantsKey]);
+  useOnChange(merchantsKey, () => setRecipient(merchants[0]));
 
   const recipientKey = JSON.stringify([recipient ?? null, groups]);
-  useEffect(() => {
+  useOnChange(recipientKey, () => {
     const values = recipient
       ? recipientValues(recipient, groups)
       : { merchantName: '', serviceEmails: [], sendEmailToNoReply: false };
@@ -94,16 +91,14 @@ const MessageForm = observer(function MessageForm() {
     setQuietly('serviceEmails', values.serviceEmails);
     setQuietly('sendEmailToNoReply', values.sendEmailToNoReply);
     void trigger();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [recipientKey]);
+  });
 
   const fileIds = resources.list.flatMap(({ id }) => (id === undefined ? [] : [id]));
   const fileIdsKey = JSON.stringify(fileIds);
-  useEffect(() => {
+  useOnChange(fileIdsKey, () => {
     setQuietly('fileIds', fileIds);
     void trigger();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [fileIdsKey]);
+  });
 
   // The attachments belong to this message only; the files stay on the file store.
   useEffect(() => () => resources.cleanUp(), [resources]);
