@@ -3,8 +3,11 @@ const expoConfig = require('eslint-config-expo/flat');
 const prettierRecommended = require('eslint-plugin-prettier/recommended');
 
 // The layers of src/, lowest first: a folder imports only folders below it (see src/README.md).
-const LOWER_LAYERS = ['services', 'models', 'config', 'components', 'theme', 'assets'];
-const UPPER_LAYERS = ['stores', 'frame', 'navigation', 'screens'];
+const BASE_LAYERS = ['services', 'models', 'config', 'theme', 'assets'];
+// Field rules, formatters and link helpers: below the kit, above the base.
+const RULE_LAYERS = ['rules', 'format', 'links'];
+const LOWER_LAYERS = [...BASE_LAYERS, ...RULE_LAYERS, 'components'];
+const UPPER_LAYERS = ['stores', 'routes', 'frame', 'observers', 'navigation', 'app', 'screens'];
 const SCREEN_SUBSYSTEMS = ['auth', 'payments', 'readings', 'profile', 'support'];
 // Subsystem 6 spans two screen folders.
 const SAME_SUBSYSTEM = {
@@ -13,22 +16,50 @@ const SAME_SUBSYSTEM = {
   support: ['readings', 'profile'],
 };
 
+const folders = (names) => names.map((name) => `./src/${name}`);
+
 const layerZones = [
   ...LOWER_LAYERS.map((layer) => ({
     target: `./src/${layer}`,
-    from: UPPER_LAYERS.map((upper) => `./src/${upper}`),
+    from: folders(UPPER_LAYERS),
     message:
-      'The lower layers (services, models, config, kit, theme) never reach stores, screens, the frame or navigation.',
+      'The lower layers (services, models, config, rules, formatters, links, kit, theme) never reach stores, routes, screens, the frame or navigation.',
   })),
   {
+    target: folders(RULE_LAYERS),
+    from: ['./src/components'],
+    message: 'The field rules, formatters and link helpers sit below the kit.',
+  },
+  {
     target: './src/stores',
-    from: ['./src/frame', './src/navigation', './src/screens'],
-    message: 'Stores never reach the frame, navigation or screens.',
+    from: folders(['routes', 'frame', 'observers', 'navigation', 'app', 'screens']),
+    message: 'Stores never reach the routes, the frame, navigation or screens.',
+  },
+  {
+    target: './src/routes',
+    from: folders(['components', 'stores', 'frame', 'observers', 'navigation', 'app', 'screens']),
+    message: 'The route tables sit low: they know the models and nothing above them.',
   },
   {
     target: './src/frame',
-    from: ['./src/screens'],
-    message: 'The frame never reaches into screens; navigation hands them to it.',
+    from: folders(['observers', 'navigation', 'app', 'screens']),
+    message: 'The frame never reaches into screens or the navigators; navigation hands screens to it.',
+  },
+  {
+    target: './src/screens',
+    from: folders(['observers', 'navigation', 'app']),
+    message: 'Screens take their routes from src/routes, never from the navigators that hold them.',
+  },
+  {
+    target: './src/observers',
+    from: folders(['navigation', 'app', 'screens']),
+    message:
+      "The signed-in side's observers stand beside its screens and never import them or the navigators.",
+  },
+  {
+    target: './src/navigation',
+    from: ['./src/app'],
+    message: 'The navigators never reach the root component.',
   },
   ...SCREEN_SUBSYSTEMS.map((folder) => ({
     target: `./src/screens/${folder}`,
@@ -38,9 +69,10 @@ const layerZones = [
     message: 'A screen folder never imports the screens of another subsystem.',
   })),
   {
-    target: ['./src/screens', './src/frame', './src/navigation'],
+    target: folders(['screens', 'frame', 'observers', 'navigation', 'app']),
     from: ['./src/stores/root/useStores.ts', './src/stores/root/RootStoreRegistry.ts'],
-    message: 'Screens, the frame and the navigators reach a store through its use<Store> hook (src/stores).',
+    message:
+      'Screens, the frame, the observers and the navigators reach a store through its use<Store> hook (src/stores).',
   },
   {
     target: './src',

@@ -4,7 +4,7 @@ import { registerRootComponent } from 'expo';
 import { InitApp } from './src/InitApp';
 
 jest.mock('expo', () => ({ registerRootComponent: jest.fn() }));
-jest.mock('./src/navigation/App', () => ({ App: () => null }));
+jest.mock('./src/app/App', () => ({ App: () => null }));
 
 it('sets the Russian date locale and registers the start gate as the root component', () => {
   expect(dayjs.locale()).toBe('en');

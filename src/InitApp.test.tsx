@@ -17,7 +17,7 @@ jest.mock('expo-splash-screen', () => ({
 }));
 
 // The start gate is tested on its own; the real root component has its own tests.
-jest.mock('./navigation/App', () => ({
+jest.mock('./app/App', () => ({
   App: () => {
     const { Text: ShownText } = jest.requireActual<typeof import('react-native')>('react-native');
     const { useStores: stores } =

@@ -2,10 +2,10 @@ import * as SplashScreen from 'expo-splash-screen';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
+import { App } from './app/App';
 import { LoadFailed } from './components/LoadFailed';
 import { Preloader } from './components/Preloader';
 import { readSessionToken } from './models/session/TokenValues';
-import { App } from './navigation/App';
 import { preloadPrivateSide } from './navigation/preloadPrivateSide';
 import { storageHelper } from './services/storage/storageHelper';
 import { StorageKey } from './services/storage/StorageKey';

@@ -4,10 +4,10 @@ import { render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { ToastHost } from '../src/components/Toast/Toast';
-import { privateStackLayout } from '../src/navigation/LandedPaymentStatus';
+import { privateStackLayout } from '../src/observers/signedInSide';
 import { STACK_SCREEN_OPTIONS } from '../src/navigation/navigatorOptions';
-import type { PrivateParamList } from '../src/navigation/routeParams';
-import { PRIVATE_ROUTES } from '../src/navigation/routes';
+import type { PrivateParamList } from '../src/routes/routeParams';
+import { PRIVATE_ROUTES } from '../src/routes/routes';
 import { PaymentScreen } from '../src/screens/payments/PaymentScreen';
 import type { RootStoreRecord } from '../src/stores/root/RootStoreRecord';
 import type { FakeTransport } from './fakeTransport';

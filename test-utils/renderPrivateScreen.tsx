@@ -6,7 +6,7 @@ import { View } from 'react-native';
 
 import { ToastHost } from '../src/components/Toast/Toast';
 import { STACK_SCREEN_OPTIONS } from '../src/navigation/navigatorOptions';
-import type { PrivateRoute } from '../src/navigation/routes';
+import type { PrivateRoute } from '../src/routes/routes';
 import type { RootStoreRecord } from '../src/stores/root/RootStoreRecord';
 import type { FakeTransport } from './fakeTransport';
 import { publishStores, runOnFakeClockAndFreshDevice, storeUserSession } from './publishStores';

@@ -4,8 +4,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { ToastHost } from '../src/components/Toast/Toast';
 import { STACK_SCREEN_OPTIONS } from '../src/navigation/navigatorOptions';
-import type { PublicParamList } from '../src/navigation/routeParams';
-import { PUBLIC_ROUTES } from '../src/navigation/routes';
+import type { PublicParamList } from '../src/routes/routeParams';
+import { PUBLIC_ROUTES } from '../src/routes/routes';
 import { PasswordRecovery } from '../src/screens/auth/PasswordRecovery';
 import { SignIn } from '../src/screens/auth/SignIn';
 import { SignUp } from '../src/screens/auth/SignUp';

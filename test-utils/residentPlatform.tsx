@@ -1,7 +1,7 @@
 import { act } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { PRIVATE_ROUTES } from '../src/navigation/routes';
+import { PRIVATE_ROUTES } from '../src/routes/routes';
 import type { RootStoreRecord } from '../src/stores/root/RootStoreRecord';
 import { FakeTransport } from './fakeTransport';
 import { runOnFakeClockAndFreshDevice } from './publishStores';

@@ -1,4 +1,4 @@
-// The kit's one module: screens import their components, rules and formatters from here.
+// The kit's one module: screens import their components from here.
 export { AccountError } from './AccountError';
 export { BackDrop } from './BackDrop';
 export type { BackDropProps } from './BackDrop';
@@ -38,26 +38,4 @@ export { Tooltip } from './Tooltip';
 export { UserAgreementDialog, UserPolicy } from './UserAgreement';
 export type { TooltipProps } from './Tooltip';
 export { Colors } from '../theme/colors';
-export {
-  addressByAddressParts,
-  counterFormat,
-  DateFormat,
-  dateFormat,
-  firstCharUpperFormat,
-  integerMoneyFormat,
-  moneyFormat,
-  Symbols,
-  timeFormat,
-  unixDateFormat,
-} from './formatters';
-export type { AddressPartsRecord } from './formatters';
-export {
-  DESCRIPTION_MAX_LENGTH,
-  EMAIL_REGEXP,
-  ValidationMessages,
-  ValidationSchemas,
-} from './ValidationSchemas';
-export { domainToASCII, readableHost } from './domainToASCII';
-export { getLocation, type LinkLocation } from './getLocation';
-export { openableLink, openExternalLink, type LinkRule } from './openExternalLink';
 export { useSvgId } from './useSvgId';

@@ -3,7 +3,7 @@ import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Icon } from '../components/Icon';
-import { PRIVATE_ROUTES, routeTitle, type PrivateRoute } from '../navigation/routes';
+import { PRIVATE_ROUTES, routeTitle, type PrivateRoute } from '../routes/routes';
 import { Colors, FontSize, Spacing } from '../theme';
 
 import { NON_ACCOUNT_HEIGHT_HEADER } from './heights';

@@ -12,7 +12,7 @@ import {
   type StoreChange,
   settleLoading,
 } from '../../test-utils/signedInRenders';
-import { PRIVATE_ROUTES } from '../navigation/routes';
+import { PRIVATE_ROUTES } from '../routes/routes';
 
 import { Layout } from './Layout';
 

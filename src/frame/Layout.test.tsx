@@ -8,7 +8,7 @@ import { ActivityIndicator, DeviceEventEmitter, RefreshControl, Text, TextInput 
 import { FakeTransport, type FakeReply } from '../../test-utils/fakeTransport';
 import { publishStores, resetDevice, storeUserSession } from '../../test-utils/publishStores';
 import { settle } from '../../test-utils/settle';
-import { PRIVATE_ROUTES, type PrivateRoute } from '../navigation/routes';
+import { PRIVATE_ROUTES, type PrivateRoute } from '../routes/routes';
 import type { JsonRpcResponse } from '../services/JsonRpc';
 import type { RootStoreRecord } from '../stores/root/RootStoreRecord';
 

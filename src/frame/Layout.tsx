@@ -4,15 +4,15 @@ import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { addressByAddressParts } from '../components/formatters';
 import { KeptMounted } from '../components/KeptMounted';
 import { LoadFailed } from '../components/LoadFailed';
 import { NoInternet } from '../components/NoInternet';
 import { Preloader } from '../components/Preloader';
 import { RefreshControl } from '../components/RefreshControl';
+import { addressByAddressParts } from '../format/formatters';
 import { SnackbarType } from '../models/session/SnackbarType';
-import type { PrivateParamList } from '../navigation/routeParams';
-import { PRIVATE_ROUTES, routeTitle, type PrivateRoute } from '../navigation/routes';
+import type { PrivateParamList } from '../routes/routeParams';
+import { PRIVATE_ROUTES, routeTitle, type PrivateRoute } from '../routes/routes';
 import { OFFLINE_NOTICE_TEXT } from '../services/jrpcRequest';
 import { useOperationStore, useOwnProfileStore, useSnackbarStore } from '../stores';
 import { Colors } from '../theme/colors';

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { useOpenRoute } from '../components/NavigationLink/useOpenRoute';
-import type { PrivateParamList } from '../navigation/routeParams';
+import type { PrivateParamList } from '../routes/routeParams';
 
 /** The signed-in routes that open without parameters. */
 export type PlainPrivateRoute = {

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Icon, type IconName } from '../components/Icon';
-import { PRIVATE_ROUTES, type PrivateRoute } from '../navigation/routes';
+import { PRIVATE_ROUTES, type PrivateRoute } from '../routes/routes';
 import { Colors, FontSize } from '../theme';
 
 import { HEIGHT_FOOTER } from './heights';

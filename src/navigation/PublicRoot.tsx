@@ -2,14 +2,14 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 
+import { EmailConfirmedDialog } from '../observers/EmailConfirmedDialog';
+import type { PublicParamList } from '../routes/routeParams';
+import { PUBLIC_ROUTES } from '../routes/routes';
 import { useOwnProfileStore } from '../stores';
 
-import { EmailConfirmedDialog } from './EmailConfirmedDialog';
 import { STACK_SCREEN_OPTIONS } from './navigatorOptions';
 import { preloadPublicTwinScreens } from './preloadPublicTwinScreens';
 import { PasswordRecovery, SignIn, SignUp } from './publicScreens';
-import type { PublicParamList } from './routeParams';
-import { PUBLIC_ROUTES } from './routes';
 
 const Stack = createStackNavigator<PublicParamList>();
 

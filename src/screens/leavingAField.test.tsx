@@ -10,7 +10,7 @@ import {
 } from '../../test-utils/renderPrivateScreen';
 import { openEmailTab, renderPublicScreens } from '../../test-utils/renderPublicScreens';
 import { settle } from '../../test-utils/settle';
-import { PRIVATE_ROUTES, PUBLIC_ROUTES, type PrivateRoute } from '../navigation/routes';
+import { PRIVATE_ROUTES, PUBLIC_ROUTES, type PrivateRoute } from '../routes/routes';
 
 import { GeneralInfo } from './profile/GeneralInfo';
 import { ProfileMenu } from './profile/ProfileMenu';

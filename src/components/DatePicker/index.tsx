@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Pressable, Text, TextInput, View } from 'react-native';
 import type { StyleProp, TextInputProps, ViewStyle } from 'react-native';
 
-import { DateFormat, dateFormat } from '../formatters';
+import { DateFormat, dateFormat } from '../../format/formatters';
 import { Icon } from '../Icon';
 import { pickerName } from '../pickerName';
 

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { Text } from 'react-native';
 
-import { moneyFormat } from '../formatters';
+import { moneyFormat } from '../../format/formatters';
 import { valueStyles } from '../valueStyles';
 
 export interface PriceTextProps {

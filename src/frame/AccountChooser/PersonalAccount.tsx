@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { addressByAddressParts } from '../../components/formatters';
 import { Icon } from '../../components/Icon';
+import { addressByAddressParts } from '../../format/formatters';
 import type { BillingUser } from '../../models/resident/BillingUser';
 import type { ServerId } from '../../models/serverValues';
 

@@ -4,10 +4,11 @@ import { Controller, useForm } from 'react-hook-form';
 import { Text } from 'react-native';
 import { object } from 'yup';
 
-import { BackDrop, TextField, ValidationSchemas } from '../../components';
+import { BackDrop, TextField } from '../../components';
 import { asTypedResolver } from '../../components/Form';
 import { useShownOnce } from '../../components/useShownOnce';
 import { SnackbarType } from '../../models/session/SnackbarType';
+import { ValidationSchemas } from '../../rules/ValidationSchemas';
 import { useOwnProfileStore, useSignStore, useSnackbarStore } from '../../stores';
 import { CODE_GENERATION_FAILED_TEXT } from '../../stores/resident/SignStore';
 import { useSessionChain } from '../useSessionChain';

@@ -3,8 +3,8 @@ import { useWatch } from 'react-hook-form';
 import { View, type TextInput } from 'react-native';
 import { object } from 'yup';
 
-import { ValidationSchemas } from '../../../components';
 import { FormTextField, useSchemaForm } from '../../../components/Form';
+import { ValidationSchemas } from '../../../rules/ValidationSchemas';
 
 import { SignButton } from './SignButton';
 

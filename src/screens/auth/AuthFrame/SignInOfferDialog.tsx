@@ -1,7 +1,7 @@
 import { Text } from 'react-native';
 
 import { ModalWindow } from '../../../components';
-import { PUBLIC_ROUTES } from '../../../navigation/routes';
+import { PUBLIC_ROUTES } from '../../../routes/routes';
 
 import { styles } from './styles';
 

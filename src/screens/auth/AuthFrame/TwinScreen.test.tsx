@@ -5,7 +5,7 @@ import { FakeTransport } from '../../../../test-utils/fakeTransport';
 import { resetDevice } from '../../../../test-utils/publishStores';
 import { renderPublicScreens } from '../../../../test-utils/renderPublicScreens';
 import { settle } from '../../../../test-utils/settle';
-import { PUBLIC_ROUTES } from '../../../navigation/routes';
+import { PUBLIC_ROUTES } from '../../../routes/routes';
 
 const mockWindow = { width: 400, height: 900 };
 // Read when the screen renders, so each test sets the window it needs.

@@ -6,8 +6,8 @@ import { UserAgreementDialog } from '../../../components';
 // From its own module: the frame's index would bring the signed-in frame into the start's bundle.
 import { PublicLayout } from '../../../frame/PublicLayout';
 import { useKeyboardShown } from '../../../frame/useKeyboardShown';
-import type { PublicParamList } from '../../../navigation/routeParams';
-import { PUBLIC_ROUTES } from '../../../navigation/routes';
+import type { PublicParamList } from '../../../routes/routeParams';
+import { PUBLIC_ROUTES } from '../../../routes/routes';
 
 import { AgreementLine } from './AgreementLine';
 import { AuthTabs } from './AuthTabs';

@@ -2,8 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback } from 'react';
 
-import type { PhoneParams, PublicParamList } from '../../../navigation/routeParams';
-import { PUBLIC_ROUTES } from '../../../navigation/routes';
+import type { PhoneParams, PublicParamList } from '../../../routes/routeParams';
+import { PUBLIC_ROUTES } from '../../../routes/routes';
 
 type PublicRoute = keyof PublicParamList;
 

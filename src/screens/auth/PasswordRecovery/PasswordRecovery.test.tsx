@@ -4,7 +4,7 @@ import { deferred } from '../../../../test-utils/deferred';
 import { FakeTransport } from '../../../../test-utils/fakeTransport';
 import { openEmailTab, setUpSignedOutTests } from '../../../../test-utils/renderPublicScreens';
 import { settle } from '../../../../test-utils/settle';
-import { PUBLIC_ROUTES } from '../../../navigation/routes';
+import { PUBLIC_ROUTES } from '../../../routes/routes';
 import type { JsonRpcResponse } from '../../../services/JsonRpc';
 
 const RECOVERY = 'velmaris.auth.password.recovery';

@@ -3,8 +3,9 @@ import { useEffect, useRef, useState } from 'react';
 import { useWatch } from 'react-hook-form';
 import { Pressable, Text, View, type TextInput } from 'react-native';
 
-import { Button, timeFormat } from '../../../components';
+import { Button } from '../../../components';
 import { FormTextField, useSchemaForm } from '../../../components/Form';
+import { timeFormat } from '../../../format/formatters';
 import { useSignStore } from '../../../stores';
 import { SignButton } from '../AuthFrame/SignButton';
 

@@ -1,4 +1,4 @@
-import { PUBLIC_ROUTES } from '../../../navigation/routes';
+import { PUBLIC_ROUTES } from '../../../routes/routes';
 
 import { PhoneStep, type PhoneStepFlavour } from './PhoneStep';
 import type { PhoneStepProps } from './stepProps';

@@ -6,7 +6,7 @@ import { FakeTransport } from '../../../../test-utils/fakeTransport';
 import { jwtExpiringIn } from '../../../../test-utils/makeJwt';
 import { renderPublicScreens, setUpSignedOutTests } from '../../../../test-utils/renderPublicScreens';
 import { settle } from '../../../../test-utils/settle';
-import { PUBLIC_ROUTES } from '../../../navigation/routes';
+import { PUBLIC_ROUTES } from '../../../routes/routes';
 import type { JsonRpcResponse } from '../../../services/JsonRpc';
 
 const DAY = 24 * 3600;

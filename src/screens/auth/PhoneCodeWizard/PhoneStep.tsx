@@ -5,7 +5,7 @@ import { KeyboardAvoidingView, Platform, View, type TextInput } from 'react-nati
 
 import { PHONE_NUMBER_MASK } from '../../../components';
 import { FormTextField, useSchemaForm } from '../../../components/Form';
-import { PUBLIC_ROUTES } from '../../../navigation/routes';
+import { PUBLIC_ROUTES } from '../../../routes/routes';
 import { useSignStore } from '../../../stores';
 import { phoneLogin } from '../AuthFrame/phoneLogin';
 import { SignButton } from '../AuthFrame/SignButton';

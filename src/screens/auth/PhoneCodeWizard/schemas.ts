@@ -1,7 +1,7 @@
 import { object } from 'yup';
 
-import { ValidationSchemas } from '../../../components';
 import { trimmedFormText } from '../../../components/Form/formRules';
+import { ValidationSchemas } from '../../../rules/ValidationSchemas';
 
 export const CODE_LENGTH = 4;
 export const PASSWORD_MIN_LENGTH = 8;

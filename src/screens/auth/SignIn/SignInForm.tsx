@@ -6,7 +6,7 @@ import { Button } from '../../../components/Button';
 import { FormTextField, useSchemaForm } from '../../../components/Form';
 import type { TextFieldProps } from '../../../components/TextField';
 import { showToast } from '../../../components/Toast/Toast';
-import { PUBLIC_ROUTES } from '../../../navigation/routes';
+import { PUBLIC_ROUTES } from '../../../routes/routes';
 import { useSignStore } from '../../../stores';
 import { SnackbarType } from '../../../stores/session/SnackbarStore';
 import { useOpenPublicRoute } from '../AuthFrame/useOpenPublicRoute';

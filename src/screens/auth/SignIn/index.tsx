@@ -6,7 +6,7 @@ import { UserAgreementDialog } from '../../../components/UserAgreement';
 // From its own module: the frame's index would bring the signed-in frame into the start's bundle.
 import { PublicLayout } from '../../../frame/PublicLayout';
 import { useKeyboardShown } from '../../../frame/useKeyboardShown';
-import { PUBLIC_ROUTES } from '../../../navigation/routes';
+import { PUBLIC_ROUTES } from '../../../routes/routes';
 import { AgreementLine } from '../AuthFrame/AgreementLine';
 import { AuthTabs, type AuthTab } from '../AuthFrame/AuthTabs';
 import { INITIAL_WINDOW } from '../AuthFrame/initialWindow';

@@ -1,7 +1,7 @@
 import { object } from 'yup';
 
-import { emailRule, phoneRule } from '../../../components/contactRules';
 import { formText, trimmedFormText } from '../../../components/Form/formRules';
+import { emailRule, phoneRule } from '../../../rules/contactRules';
 // The contact rules alone: the kit's other field rules are not built for the start.
 
 /** The values of a sign-in tab: the login as typed and the password. */

@@ -8,7 +8,7 @@ import {
   setUpSignedOutTests,
 } from '../../../../test-utils/renderPublicScreens';
 import { settle } from '../../../../test-utils/settle';
-import { PUBLIC_ROUTES } from '../../../navigation/routes';
+import { PUBLIC_ROUTES } from '../../../routes/routes';
 import type { JsonRpcResponse } from '../../../services/JsonRpc';
 
 const CREATE = 'velmaris.user.create';

@@ -6,14 +6,14 @@ import { Text, View } from 'react-native';
 
 import { Button } from '../../../components/Button';
 import { Container } from '../../../components/Container';
-import { DateFormat, dateFormat, moneyFormat } from '../../../components/formatters';
+import { DateFormat, dateFormat, moneyFormat } from '../../../format/formatters';
 import { FrameFlatList } from '../../../frame';
 import { amountValue } from '../../../models/resident/Amount';
 import type { MerchantGroup } from '../../../models/resident/MerchantGroup';
 import type { ServerRecord } from '../../../models/ServerRecord';
 import { textOf } from '../../../models/serverValues';
-import type { PrivateParamList } from '../../../navigation/routeParams';
-import { PRIVATE_ROUTES } from '../../../navigation/routes';
+import type { PrivateParamList } from '../../../routes/routeParams';
+import { PRIVATE_ROUTES } from '../../../routes/routes';
 
 import { styles } from './styles';
 

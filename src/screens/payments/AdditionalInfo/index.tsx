@@ -2,8 +2,8 @@ import type { StackScreenProps } from '@react-navigation/stack';
 
 import { Layout } from '../../../frame';
 import type { Accrual } from '../../../models/resident/Accrual';
-import type { PrivateParamList } from '../../../navigation/routeParams';
-import { PRIVATE_ROUTES } from '../../../navigation/routes';
+import type { PrivateParamList } from '../../../routes/routeParams';
+import { PRIVATE_ROUTES } from '../../../routes/routes';
 
 import { MerchantGroupCards } from './MerchantGroupCards';
 

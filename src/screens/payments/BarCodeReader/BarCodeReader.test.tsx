@@ -14,7 +14,7 @@ import { settle } from '../../../../test-utils/settle';
 import type { QrCameraProps } from '../../../components/QrCamera';
 import { SELF_SERVICE_SITE_URL } from '../../../config/settings';
 import { STACK_SCREEN_OPTIONS } from '../../../navigation/navigatorOptions';
-import { PRIVATE_ROUTES } from '../../../navigation/routes';
+import { PRIVATE_ROUTES } from '../../../routes/routes';
 
 import { BarCodeReader } from '.';
 

@@ -1,11 +1,12 @@
 import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { BackDrop, openExternalLink } from '../../../components';
+import { BackDrop } from '../../../components';
 import { QrCamera } from '../../../components/QrCamera';
 import { Layout } from '../../../frame';
-import { PRIVATE_ROUTES } from '../../../navigation/routes';
-import { usePrivateNavigation } from '../../../navigation/usePrivateNavigation';
+import { openExternalLink } from '../../../links/openExternalLink';
+import { PRIVATE_ROUTES } from '../../../routes/routes';
+import { usePrivateNavigation } from '../../../routes/usePrivateNavigation';
 import { Colors, FontSize, Spacing } from '../../../theme';
 
 import { examineScannedText } from './scannedText';

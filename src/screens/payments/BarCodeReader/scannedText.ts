@@ -1,6 +1,8 @@
-import { getLocation, openableLink, readableHost } from '../../../components';
 import { SELF_SERVICE_SITE_URL } from '../../../config/settings';
-import { PUBLIC_ROUTES } from '../../../navigation/routes';
+import { readableHost } from '../../../links/domainToASCII';
+import { getLocation } from '../../../links/getLocation';
+import { openableLink } from '../../../links/openExternalLink';
+import { PUBLIC_ROUTES } from '../../../routes/routes';
 
 /** What a code's text is to the reader. */
 export type ScannedText =

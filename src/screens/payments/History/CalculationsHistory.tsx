@@ -6,15 +6,15 @@ import { Pressable } from 'react-native';
 
 import { AccountError } from '../../../components/AccountError';
 import { DateText } from '../../../components/DateText';
-import { DateFormat, unixDateFormat } from '../../../components/formatters';
 import { Icon } from '../../../components/Icon';
 import { PriceText } from '../../../components/PriceText';
 import { Table, useRowKeys } from '../../../components/Table';
+import { DateFormat, unixDateFormat } from '../../../format/formatters';
 import { AccrualKeys, type Accrual } from '../../../models/resident/Accrual';
 import { amountValue } from '../../../models/resident/Amount';
 import { numberOf } from '../../../models/serverValues';
-import type { PrivateParamList } from '../../../navigation/routeParams';
-import { PRIVATE_ROUTES } from '../../../navigation/routes';
+import type { PrivateParamList } from '../../../routes/routeParams';
+import { PRIVATE_ROUTES } from '../../../routes/routes';
 import { SortDirection } from '../../../services/query/SortDirection';
 import { useAccrualStore, useOwnProfileStore } from '../../../stores';
 

@@ -4,7 +4,7 @@ import { renderCounter, measureRendersAgainstBaseline } from '../../../../test-u
 import { residentBillingPlatform } from '../../../../test-utils/residentBilling';
 import { PERSONAL_ACCOUNTS } from '../../../../test-utils/residentPlatform';
 import { profiledRoute, setUpSignedInRenders, settleLoading } from '../../../../test-utils/signedInRenders';
-import { PRIVATE_ROUTES } from '../../../navigation/routes';
+import { PRIVATE_ROUTES } from '../../../routes/routes';
 
 import { History } from '.';
 

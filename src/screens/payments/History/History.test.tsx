@@ -13,7 +13,7 @@ import {
 } from '../../../../test-utils/residentPlatform';
 import { settle } from '../../../../test-utils/settle';
 import { BillingUser } from '../../../models/resident/BillingUser';
-import { PRIVATE_ROUTES } from '../../../navigation/routes';
+import { PRIVATE_ROUTES } from '../../../routes/routes';
 
 import { History } from '.';
 import { HistoryPeriod, periodStart } from './HistoryPeriod';

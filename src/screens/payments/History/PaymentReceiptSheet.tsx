@@ -1,7 +1,7 @@
 import { Text, View } from 'react-native';
 
 import { BackDrop } from '../../../components/BackDrop';
-import { DateFormat, moneyFormat, unixDateFormat } from '../../../components/formatters';
+import { DateFormat, moneyFormat, unixDateFormat } from '../../../format/formatters';
 import type { PaymentReceipt } from '../../../models/resident/PaymentReceipt';
 import { numberOf, textOf } from '../../../models/serverValues';
 

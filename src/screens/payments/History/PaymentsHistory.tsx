@@ -4,10 +4,10 @@ import { Pressable, Text } from 'react-native';
 
 import { AccountError } from '../../../components/AccountError';
 import { DateText } from '../../../components/DateText';
-import { DateFormat, unixDateFormat } from '../../../components/formatters';
 import { Icon } from '../../../components/Icon';
 import { PriceText } from '../../../components/PriceText';
 import { Table, useRowKeys } from '../../../components/Table';
+import { DateFormat, unixDateFormat } from '../../../format/formatters';
 import { amountValue } from '../../../models/resident/Amount';
 import { PaymentKeys, type Payment } from '../../../models/resident/Payment';
 import type { PaymentReceipt } from '../../../models/resident/PaymentReceipt';

@@ -11,7 +11,7 @@ import {
 } from '../../../../test-utils/residentPlatform';
 import { settle } from '../../../../test-utils/settle';
 import { BillingUser } from '../../../models/resident/BillingUser';
-import { PRIVATE_ROUTES } from '../../../navigation/routes';
+import { PRIVATE_ROUTES } from '../../../routes/routes';
 
 import { MyCards } from '.';
 

@@ -2,13 +2,13 @@ import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Text, View, type SectionListData } from 'react-native';
 
-import { openExternalLink } from '../../../components';
 import { AccountError } from '../../../components/AccountError';
 import { Button } from '../../../components/Button';
-import { addressByAddressParts } from '../../../components/formatters';
 import { Icon } from '../../../components/Icon';
 import { Preloader } from '../../../components/Preloader';
+import { addressByAddressParts } from '../../../format/formatters';
 import { FrameSectionList, Layout } from '../../../frame';
+import { openExternalLink } from '../../../links/openExternalLink';
 import { CardKeys, type Card } from '../../../models/resident/Card';
 import { MerchantGroupKeys } from '../../../models/resident/MerchantGroup';
 import { flagOf, type ServerId } from '../../../models/serverValues';

@@ -4,15 +4,10 @@ import { Controller } from 'react-hook-form';
 import { ActivityIndicator, Text } from 'react-native';
 import { object, string } from 'yup';
 
-import {
-  BackDrop,
-  DateFormat,
-  DatePicker,
-  moneyFormat,
-  openExternalLink,
-  TextField,
-} from '../../../components';
+import { BackDrop, DatePicker, TextField } from '../../../components';
 import { useSchemaForm } from '../../../components/Form';
+import { DateFormat, moneyFormat } from '../../../format/formatters';
+import { openExternalLink } from '../../../links/openExternalLink';
 import { amountValue } from '../../../models/resident/Amount';
 import type { Card } from '../../../models/resident/Card';
 import type { MerchantGroup } from '../../../models/resident/MerchantGroup';

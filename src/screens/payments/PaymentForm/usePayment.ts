@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { openExternalLink } from '../../../components';
+import { openExternalLink } from '../../../links/openExternalLink';
 import type { Card } from '../../../models/resident/Card';
 import type { MerchantGroup } from '../../../models/resident/MerchantGroup';
 import { flagOf, type ServerId } from '../../../models/serverValues';

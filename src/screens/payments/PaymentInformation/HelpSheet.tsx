@@ -3,8 +3,8 @@ import { Text, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
 import { BackDrop } from '../../../components';
-import { PRIVATE_ROUTES } from '../../../navigation/routes';
-import { usePrivateNavigation } from '../../../navigation/usePrivateNavigation';
+import { PRIVATE_ROUTES } from '../../../routes/routes';
+import { usePrivateNavigation } from '../../../routes/usePrivateNavigation';
 
 import { styles } from './styles';
 

@@ -1,8 +1,9 @@
 import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { Button, Icon, unixDateFormat } from '../../../components';
+import { Button, Icon } from '../../../components';
 import { useShownOnce } from '../../../components/useShownOnce';
+import { unixDateFormat } from '../../../format/formatters';
 import type { MerchantGroup } from '../../../models/resident/MerchantGroup';
 import { numberOf, textOf, type ServerId } from '../../../models/serverValues';
 import { PaymentForm } from '../PaymentForm';

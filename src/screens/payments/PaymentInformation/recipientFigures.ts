@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import { DateFormat, dateFormat, moneyFormat, unixDateFormat } from '../../../components';
+import { DateFormat, dateFormat, moneyFormat, unixDateFormat } from '../../../format/formatters';
 import { amountValue } from '../../../models/resident/Amount';
 import type { MerchantGroup } from '../../../models/resident/MerchantGroup';
 import { flagOf, textOf } from '../../../models/serverValues';

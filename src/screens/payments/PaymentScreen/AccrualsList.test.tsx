@@ -4,7 +4,7 @@ import { runOnFakeClockAndFreshDevice } from '../../../../test-utils/publishStor
 import { renderPrivateScreen } from '../../../../test-utils/renderPrivateScreen';
 import { MERCHANT_GROUPS, residentBillingPlatform } from '../../../../test-utils/residentBilling';
 import { settle } from '../../../../test-utils/settle';
-import { PRIVATE_ROUTES } from '../../../navigation/routes';
+import { PRIVATE_ROUTES } from '../../../routes/routes';
 
 import { PaymentScreen } from '.';
 

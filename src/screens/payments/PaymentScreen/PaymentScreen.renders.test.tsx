@@ -9,7 +9,7 @@ import {
   setUpSignedInRenders,
   type StoreChange,
 } from '../../../../test-utils/signedInRenders';
-import { PRIVATE_ROUTES } from '../../../navigation/routes';
+import { PRIVATE_ROUTES } from '../../../routes/routes';
 
 import { PaymentScreen } from '.';
 

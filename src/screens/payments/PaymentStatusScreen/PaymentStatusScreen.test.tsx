@@ -8,7 +8,7 @@ import {
   signedInPlatform,
 } from '../../../../test-utils/renderPrivateScreen';
 import { settle } from '../../../../test-utils/settle';
-import { PRIVATE_ROUTES } from '../../../navigation/routes';
+import { PRIVATE_ROUTES } from '../../../routes/routes';
 import type { JsonRpcResponse } from '../../../services/JsonRpc';
 
 import { PaymentStatusScreen, STATUS_UNKNOWN_NOTE } from '.';

@@ -4,8 +4,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Container, Icon, type IconName } from '../../../components';
 import { Layout } from '../../../frame';
 import { PaymentStatusValue } from '../../../models/resident/PaymentStatusValue';
-import type { PrivateParamList } from '../../../navigation/routeParams';
-import type { PRIVATE_ROUTES } from '../../../navigation/routes';
+import type { PrivateParamList } from '../../../routes/routeParams';
+import type { PRIVATE_ROUTES } from '../../../routes/routes';
 import { Colors, FontSize, Spacing } from '../../../theme';
 
 import { usePaymentStatus } from './usePaymentStatus';

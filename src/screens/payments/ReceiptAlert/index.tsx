@@ -5,8 +5,8 @@ import Svg, { Defs, RadialGradient, Rect, Stop } from 'react-native-svg';
 import { Button, Icon, useSvgId } from '../../../components';
 import { ConfirmEmail, ReceiptDetails, SendConfirmEmail } from '../../../frame';
 import { flagOf } from '../../../models/serverValues';
-import { PRIVATE_ROUTES } from '../../../navigation/routes';
-import { usePrivateNavigation } from '../../../navigation/usePrivateNavigation';
+import { PRIVATE_ROUTES } from '../../../routes/routes';
+import { usePrivateNavigation } from '../../../routes/usePrivateNavigation';
 import { useOwnProfileStore } from '../../../stores';
 import { Colors } from '../../../theme';
 

@@ -11,7 +11,7 @@ import { settle } from '../../../../test-utils/settle';
 import { Merchant } from '../../../models/resident/Merchant';
 import { MerchantGroup } from '../../../models/resident/MerchantGroup';
 import { Service } from '../../../models/resident/Service';
-import { PRIVATE_ROUTES } from '../../../navigation/routes';
+import { PRIVATE_ROUTES } from '../../../routes/routes';
 import { downloadReceipt } from '../../../services/downloads/receiptDownload';
 
 import { RECEIPT_FAILED_TEXT, ServicesDetails, type ServicesDetailsProps } from '.';

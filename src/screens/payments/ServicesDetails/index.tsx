@@ -1,7 +1,8 @@
 import { useRef, useState } from 'react';
 import { ActivityIndicator, Text, View } from 'react-native';
 
-import { Button, openableLink, openExternalLink } from '../../../components';
+import { Button } from '../../../components';
+import { openableLink, openExternalLink } from '../../../links/openExternalLink';
 import type { Merchant } from '../../../models/resident/Merchant';
 import type { MerchantGroup } from '../../../models/resident/MerchantGroup';
 import type { Service } from '../../../models/resident/Service';

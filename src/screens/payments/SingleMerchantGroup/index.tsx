@@ -9,8 +9,8 @@ import { MerchantGroup } from '../../../models/resident/MerchantGroup';
 import { Service } from '../../../models/resident/Service';
 import type { ServerRecord } from '../../../models/ServerRecord';
 import { isRecord, numberOf } from '../../../models/serverValues';
-import type { PrivateParamList } from '../../../navigation/routeParams';
-import { PRIVATE_ROUTES } from '../../../navigation/routes';
+import type { PrivateParamList } from '../../../routes/routeParams';
+import { PRIVATE_ROUTES } from '../../../routes/routes';
 import { PaymentInformation } from '../PaymentInformation';
 import { ServicesDetails } from '../ServicesDetails';
 

@@ -3,10 +3,11 @@ import { useRef, useState } from 'react';
 import { Text } from 'react-native';
 import { object } from 'yup';
 
-import { BackDrop, ValidationSchemas } from '../../../components';
+import { BackDrop } from '../../../components';
 import { FormTextField, useFormOpenings, usePressError, useSchemaForm } from '../../../components/Form';
 import { useNotSentNotice, useSessionChain } from '../../../frame';
 import { SnackbarType } from '../../../models/session/SnackbarType';
+import { ValidationSchemas } from '../../../rules/ValidationSchemas';
 import { useOwnProfileStore, useSignStore, useSnackbarStore } from '../../../stores';
 import type { SessionChain } from '../../../stores/base/sessionChain';
 import { CODE_GENERATION_FAILED_TEXT } from '../../../stores/resident/SignStore';

@@ -9,7 +9,7 @@ import {
   signedInPlatform,
 } from '../../../../test-utils/renderPrivateScreen';
 import { settle } from '../../../../test-utils/settle';
-import { PRIVATE_ROUTES } from '../../../navigation/routes';
+import { PRIVATE_ROUTES } from '../../../routes/routes';
 import type { JsonRpcResponse } from '../../../services/JsonRpc';
 
 import { GeneralInfo } from '.';

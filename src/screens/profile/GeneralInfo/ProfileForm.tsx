@@ -4,18 +4,12 @@ import { useWatch } from 'react-hook-form';
 import { View } from 'react-native';
 import { object, type InferType } from 'yup';
 
-import {
-  Button,
-  Icon,
-  PHONE_NUMBER_MASK,
-  Preloader,
-  SelectBox,
-  ValidationSchemas,
-} from '../../../components';
+import { Button, Icon, PHONE_NUMBER_MASK, Preloader, SelectBox } from '../../../components';
 import { FormTextField, useSchemaForm } from '../../../components/Form';
 import { useLayoutContext, useNotSentNotice } from '../../../frame';
 import type { Profile } from '../../../models/resident/Profile';
 import { SnackbarType } from '../../../models/session/SnackbarType';
+import { ValidationSchemas } from '../../../rules/ValidationSchemas';
 import { useOwnProfileStore, useSnackbarStore } from '../../../stores';
 
 import { ChangeEmail } from './ChangeEmail';

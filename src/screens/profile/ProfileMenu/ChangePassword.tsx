@@ -2,10 +2,11 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { Text, View } from 'react-native';
 
-import { BackDrop, ModalWindow, ValidationSchemas } from '../../../components';
+import { BackDrop, ModalWindow } from '../../../components';
 import { FormTextField, useFormOpenings, useSchemaForm } from '../../../components/Form';
 import { useNotSentNotice, useSessionChain } from '../../../frame';
 import { SnackbarType } from '../../../models/session/SnackbarType';
+import { ValidationSchemas } from '../../../rules/ValidationSchemas';
 import { useOwnProfileStore, usePasswordStore, useSnackbarStore } from '../../../stores';
 
 import { readPasswordRefusal, refusalNotice } from './passwordChange';

@@ -4,7 +4,7 @@ import { Pressable, View } from 'react-native';
 import { MenuRowContent, menuRowStyles, NavigationLink } from '../../../components';
 import { checkConnection, Layout, useNoInternet } from '../../../frame';
 import { SnackbarType } from '../../../models/session/SnackbarType';
-import { PRIVATE_ROUTES } from '../../../navigation/routes';
+import { PRIVATE_ROUTES } from '../../../routes/routes';
 import { OFFLINE_NOTICE_TEXT } from '../../../services/jrpcRequest';
 import { useAuthenticationStore, useSnackbarStore } from '../../../stores';
 import { Colors } from '../../../theme';

@@ -1,7 +1,8 @@
 import { memo, useEffect, useMemo, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { dateFormat, DatePicker, Icon, Symbols, TextField } from '../../../components';
+import { DatePicker, Icon, TextField } from '../../../components';
+import { dateFormat, Symbols } from '../../../format/formatters';
 
 import { CountersInfoBackDrop } from './CountersInfoBackDrop';
 import { Estimation } from './Estimation';

@@ -9,7 +9,7 @@ import { renderPrivateScreen, renderReopenedScreen } from '../../../../test-util
 import { settle as settleFor } from '../../../../test-utils/settle';
 import { LOAD_FAILED_TITLE } from '../../../components';
 import { showToast } from '../../../components/Toast/Toast';
-import { PRIVATE_ROUTES } from '../../../navigation/routes';
+import { PRIVATE_ROUTES } from '../../../routes/routes';
 import type { JsonRpcResponse } from '../../../services/JsonRpc';
 
 import { Counters } from '.';

@@ -1,6 +1,7 @@
 import { Text, View } from 'react-native';
 
-import { BackDrop, DateFormat, unixDateFormat } from '../../../components';
+import { BackDrop } from '../../../components';
+import { DateFormat, unixDateFormat } from '../../../format/formatters';
 
 import { AboutImage } from './Pictures';
 import { NO_DATA_TEXT } from './readingRules';

@@ -2,8 +2,9 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { Text, View } from 'react-native';
 
-import { addressByAddressParts, Icon } from '../../../components';
+import { Icon } from '../../../components';
 import { showToast } from '../../../components/Toast/Toast';
+import { addressByAddressParts } from '../../../format/formatters';
 import { ConfirmEmail, SendConfirmEmail } from '../../../frame';
 import { ACCOUNT_STATUS, accountStatusOf } from '../../../frame/AccountChooser/accountStatus';
 import { AccountStatusRow } from '../../../frame/AccountChooser/AccountStatusRow';

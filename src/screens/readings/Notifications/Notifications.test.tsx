@@ -7,7 +7,7 @@ import { resetDevice } from '../../../../test-utils/publishStores';
 import { renderPrivateScreen } from '../../../../test-utils/renderPrivateScreen';
 import { settle as settleFor } from '../../../../test-utils/settle';
 import { showToast } from '../../../components/Toast/Toast';
-import { PRIVATE_ROUTES } from '../../../navigation/routes';
+import { PRIVATE_ROUTES } from '../../../routes/routes';
 import type { JsonRpcResponse } from '../../../services/JsonRpc';
 
 import { Notifications } from '.';

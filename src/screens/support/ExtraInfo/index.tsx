@@ -5,7 +5,7 @@ import { MenuRowContent, type MenuRowProps, menuRowStyles, NavigationLink } from
 import { appConfig } from '../../../config/appConfig';
 import { Layout } from '../../../frame';
 import { flagOf } from '../../../models/serverValues';
-import { PRIVATE_ROUTES } from '../../../navigation/routes';
+import { PRIVATE_ROUTES } from '../../../routes/routes';
 import { useOwnProfileStore } from '../../../stores';
 import { Colors } from '../../../theme';
 

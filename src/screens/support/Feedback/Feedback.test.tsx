@@ -8,7 +8,7 @@ import {
   signedInPlatform,
 } from '../../../../test-utils/renderPrivateScreen';
 import { settle } from '../../../../test-utils/settle';
-import { PRIVATE_ROUTES } from '../../../navigation/routes';
+import { PRIVATE_ROUTES } from '../../../routes/routes';
 import type { JsonRpcResponse } from '../../../services/JsonRpc';
 import { FEEDBACK_NOT_SENT_TEXT, FEEDBACK_SENT_TEXT } from '../../../stores/resident/FeedbackStore';
 

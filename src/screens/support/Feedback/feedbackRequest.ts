@@ -1,9 +1,9 @@
 import { object, type InferType } from 'yup';
 
-import { ValidationSchemas } from '../../../components';
 import { formText } from '../../../components/Form';
 import { getVersion } from '../../../config/version';
 import type { FeedbackData } from '../../../models/resident/FeedbackData';
+import { ValidationSchemas } from '../../../rules/ValidationSchemas';
 
 /** The reasons of a support request, in the order the sheet lists them. */
 export const FEEDBACK_REASONS = [

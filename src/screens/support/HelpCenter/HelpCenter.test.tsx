@@ -7,7 +7,7 @@ import {
   setUpSignedInTests,
   signedInPlatform,
 } from '../../../../test-utils/renderPrivateScreen';
-import { PRIVATE_ROUTES } from '../../../navigation/routes';
+import { PRIVATE_ROUTES } from '../../../routes/routes';
 
 import { FOREIGN_PAGE_TEXT, HelpCenter } from '.';
 import { HELP_FAILED_TITLE } from './HelpStates';

@@ -2,8 +2,8 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Layout } from '../../../frame';
-import type { PrivateParamList } from '../../../navigation/routeParams';
-import type { PRIVATE_ROUTES } from '../../../navigation/routes';
+import type { PrivateParamList } from '../../../routes/routeParams';
+import type { PRIVATE_ROUTES } from '../../../routes/routes';
 import { Colors, FontSize, Spacing } from '../../../theme';
 
 import { FOREIGN_PAGE_TEXT } from './foreignPage';

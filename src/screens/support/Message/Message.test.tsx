@@ -8,7 +8,7 @@ import {
   setUpSignedInTests,
 } from '../../../../test-utils/renderPrivateScreen';
 import { settle } from '../../../../test-utils/settle';
-import { PRIVATE_ROUTES } from '../../../navigation/routes';
+import { PRIVATE_ROUTES } from '../../../routes/routes';
 import type { JsonRpcResponse } from '../../../services/JsonRpc';
 import { MESSAGE_NOT_SENT_TEXT, MESSAGE_SENT_TEXT } from '../../../stores/resident/MerchantStore';
 

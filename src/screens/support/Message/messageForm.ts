@@ -1,12 +1,12 @@
 import { array, boolean, mixed, object, type InferType } from 'yup';
 
-import { DESCRIPTION_MAX_LENGTH, ValidationSchemas } from '../../../components';
 import { formText } from '../../../components/Form';
 import type { Account } from '../../../models/resident/Account';
 import type { Merchant } from '../../../models/resident/Merchant';
 import type { MerchantGroup } from '../../../models/resident/MerchantGroup';
 import type { Profile } from '../../../models/resident/Profile';
 import { textOf, type ServerId } from '../../../models/serverValues';
+import { DESCRIPTION_MAX_LENGTH, ValidationSchemas } from '../../../rules/ValidationSchemas';
 import type { MerchantEmailParams } from '../../../services/billing/BillingParams';
 
 export const MESSAGE_FORM_INVALID_TEXT = 'Проверьте правильность заполнения полей';

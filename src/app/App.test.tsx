@@ -11,17 +11,17 @@ import type { RootStoreRecord } from '../stores/root/RootStoreRecord';
 import { App } from './App';
 
 // The screens stand in for themselves: this suite is about which side is shown and when.
-jest.mock('./publicScreens', () => {
+jest.mock('../navigation/publicScreens', () => {
   const { createElement } = jest.requireActual<typeof import('react')>('react');
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
   const screen = (name: string) => () => createElement(Text, null, `screen ${name}`);
   return { SignIn: screen('SignIn'), SignUp: screen('SignUp'), PasswordRecovery: screen('PasswordRecovery') };
 });
-jest.mock('./privateScreens', () => {
+jest.mock('../navigation/privateScreens', () => {
   const { createElement } = jest.requireActual<typeof import('react')>('react');
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
   const { Layout } = jest.requireActual<typeof import('../frame/Layout')>('../frame/Layout');
-  const actual = jest.requireActual<Record<string, unknown>>('./privateScreens');
+  const actual = jest.requireActual<Record<string, unknown>>('../navigation/privateScreens');
   // Each screen draws inside the real frame, which loads the signed-in user's data.
   return Object.fromEntries(
     Object.keys(actual).map((name) => [

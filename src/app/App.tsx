@@ -12,6 +12,11 @@ import { Preloader } from '../components/Preloader';
 import { showToast, TOAST_DURATION, ToastHost } from '../components/Toast/Toast';
 // From its own module: the frame's index would bring the signed-in frame into the start's bundle.
 import { StatusBar } from '../frame/StatusBar';
+import { STACK_SCREEN_OPTIONS } from '../navigation/navigatorOptions';
+import { PrivateSide } from '../navigation/PrivateSide';
+import { PublicRoot } from '../navigation/PublicRoot';
+import type { RootParamList } from '../routes/routeParams';
+import { PUBLIC_ROUTES } from '../routes/routes';
 import { startAnalytics } from '../services/analytics/analytics';
 import {
   useAuthenticationStore,
@@ -24,11 +29,6 @@ import {
 import { DOCUMENT_TITLE } from './documentTitle';
 import { confirmEmailFromLink, readEmailConfirmLink } from './emailConfirmLink';
 import { forgetLaunchLink } from './forgetLaunchLink';
-import { STACK_SCREEN_OPTIONS } from './navigatorOptions';
-import { PrivateSide } from './PrivateSide';
-import { PublicRoot } from './PublicRoot';
-import type { RootParamList } from './routeParams';
-import { PUBLIC_ROUTES } from './routes';
 
 const ignore = () => undefined;
 

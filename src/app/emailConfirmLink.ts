@@ -1,6 +1,5 @@
-import { getLocation } from '../components/getLocation';
-
-import { DEEP_LINK_PATHS } from './routes';
+import { getLocation } from '../links/getLocation';
+import { DEEP_LINK_PATHS } from '../routes/routes';
 
 export interface EmailConfirmation {
   email: string;

@@ -1,11 +1,10 @@
-import { StackActions, type NavigationHelpers, type ParamListBase } from '@react-navigation/native';
+import { StackActions, type NavigationHelpers } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { useEffect, type ReactElement, type ReactNode } from 'react';
+import { useEffect } from 'react';
 
+import type { PrivateParamList } from '../routes/routeParams';
+import { PRIVATE_ROUTES } from '../routes/routes';
 import { usePaymentStore } from '../stores';
-
-import type { PrivateParamList } from './routeParams';
-import { PRIVATE_ROUTES } from './routes';
 
 interface LandedPaymentStatusProps {
   /** The signed-in stack's own navigation: this piece stands beside its screens, not in one of them. */
@@ -30,19 +29,3 @@ export const LandedPaymentStatus = observer(function LandedPaymentStatus({
 
   return null;
 });
-
-/** The signed-in stack's layout: its screens, and the opener of landed payments beside them. */
-export function privateStackLayout({
-  children,
-  navigation,
-}: {
-  children: ReactNode;
-  navigation: NavigationHelpers<ParamListBase>;
-}): ReactElement {
-  return (
-    <>
-      {children}
-      <LandedPaymentStatus navigation={navigation as NavigationHelpers<PrivateParamList>} />
-    </>
-  );
-}

@@ -8,11 +8,11 @@ import { FakeTransport } from '../../test-utils/fakeTransport';
 import { publishStores, storeUserSession } from '../../test-utils/publishStores';
 import { SIGNED_IN_SUB, setUpSignedInTests } from '../../test-utils/renderPrivateScreen';
 import { settle } from '../../test-utils/settle';
+import type { PrivateParamList } from '../routes/routeParams';
+import { PRIVATE_ROUTES } from '../routes/routes';
 import type { JsonRpcResponse } from '../services/JsonRpc';
 
-import { privateStackLayout } from './LandedPaymentStatus';
-import type { PrivateParamList } from './routeParams';
-import { PRIVATE_ROUTES } from './routes';
+import { privateStackLayout } from './signedInSide';
 
 setUpSignedInTests();
 

@@ -1,6 +1,5 @@
 import { AppManifest } from '../config/version';
-
-import { routeTitle } from './routes';
+import { routeTitle } from '../routes/routes';
 
 /** The browser tab's title: the screen's title, where it has one, with the app's name; not the route's path. */
 export function documentTitle(route: string | undefined): string {

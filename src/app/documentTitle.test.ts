@@ -1,5 +1,6 @@
+import { PRIVATE_ROUTES, PUBLIC_ROUTES } from '../routes/routes';
+
 import { documentTitle } from './documentTitle';
-import { PRIVATE_ROUTES, PUBLIC_ROUTES } from './routes';
 
 describe('the browser tab title', () => {
   it.each([
