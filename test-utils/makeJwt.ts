@@ -10,3 +10,10 @@ export function makeJwt(claims: Record<string, unknown>): string {
 export function jwtExpiringIn(seconds: number, sub = 'user-1'): string {
   return makeJwt({ sub, exp: Math.floor(Date.now() / 1000) + seconds });
 }
+
+const DAY_S = 24 * 3600;
+
+/** The token service's answer to a sign-in of `sub`: a day's access token and a month's refresh token. */
+export function signInAnswer(sub = 'user-1') {
+  return { result: { token: jwtExpiringIn(DAY_S, sub), refresh_token: jwtExpiringIn(30 * DAY_S, sub) } };
+}

@@ -3,7 +3,7 @@ import { Linking } from 'react-native';
 import ToastMessage from 'react-native-toast-message';
 
 import { FakeTransport } from '../../test-utils/fakeTransport';
-import { jwtExpiringIn } from '../../test-utils/makeJwt';
+import { signInAnswer } from '../../test-utils/makeJwt';
 import { publishStores, resetDevice, storeUserSession } from '../../test-utils/publishStores';
 import { settle } from '../../test-utils/settle';
 import type { RootStoreRecord } from '../stores/root/RootStoreRecord';
@@ -33,7 +33,6 @@ jest.mock('../navigation/privateScreens', () => {
 
 const CONFIRM_LINK = 'https://lk.example.ru/emailConfirm?email=user%40mail.ru&code=7a1c&userId=42';
 const CONFIRMED_TITLE = 'Подтверждение почты';
-const DAY = 24 * 3600;
 
 type UrlListener = (event: { url: string }) => void;
 
@@ -49,9 +48,7 @@ function openLink(url: string) {
 }
 
 function signInAnswers(fake: FakeTransport) {
-  return fake.on('token.create', {
-    result: { token: jwtExpiringIn(DAY), refresh_token: jwtExpiringIn(30 * DAY) },
-  });
+  return fake.on('token.create', signInAnswer());
 }
 
 async function start(fake: FakeTransport, { signedIn = false } = {}): Promise<RootStoreRecord> {
@@ -261,17 +258,6 @@ describe('the e-mail confirmation link', () => {
   it.each([
     ['another path', 'https://lk.example.ru/payment?email=a%40b.ru&code=1234&userId=2'],
     ['a text that is no link', 'emailConfirm'],
-  ])('with %s does nothing', async (_case, url) => {
-    launchWith(url);
-    const fake = confirmed(new FakeTransport());
-    const { snackbarStore } = await start(fake);
-    expect(fake.callsOf('velmaris.user.code.confirm')).toHaveLength(0);
-    expect(showsPublicSide()).toBe(true);
-    expect(screen.queryByText(CONFIRMED_TITLE)).toBeNull();
-    expect(snackbarStore.message).toBe('');
-  });
-
-  it.each([
     ['a missing code', 'https://lk.example.ru/emailConfirm?email=a%40b.ru&userId=2'],
     ['an empty e-mail', 'https://lk.example.ru/emailConfirm?email=&code=1234&userId=2'],
   ])('with %s sends nothing and says nothing', async (_case, url) => {

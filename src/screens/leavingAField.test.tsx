@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { FakeTransport } from '../../test-utils/fakeTransport';
-import { jwtExpiringIn } from '../../test-utils/makeJwt';
+import { signInAnswer } from '../../test-utils/makeJwt';
 import {
   renderPrivateScreen,
   setUpSignedInTests,
@@ -23,8 +23,6 @@ jest.mock('../components/Form/residentFocus', () => ({ leftByResident: () => moc
 
 setUpSignedInTests();
 
-const DAY = 24 * 3600;
-
 /** A platform that answers every step of registration and recovery, and knows the signed-in resident. */
 function platform() {
   return signedInPlatform(new FakeTransport())
@@ -34,7 +32,7 @@ function platform() {
     .on('velmaris.user.code.generate', { result: true })
     .on('velmaris.user.code.get_next_time', { result: { timeLeft: 60 } })
     .on('velmaris.user.code.validate', { result: true })
-    .on('token.create', { result: { token: jwtExpiringIn(DAY), refresh_token: jwtExpiringIn(30 * DAY) } })
+    .on('token.create', signInAnswer())
     .on('billing.merchant.group.index', { result: { items: [{ id: 20 }] } })
     .on('billing.merchant.index', { result: { items: [{ id: 1, groupId: 20, name: 'УК Север' }] } });
 }

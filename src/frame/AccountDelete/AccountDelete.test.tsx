@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { deferred } from '../../../test-utils/deferred';
 import type { FakeReply } from '../../../test-utils/fakeTransport';
-import { jwtExpiringIn } from '../../../test-utils/makeJwt';
+import { signInAnswer } from '../../../test-utils/makeJwt';
 import {
   PERSONAL_ACCOUNTS,
   renderForResident,
@@ -19,7 +19,6 @@ import { AccountDelete } from '.';
 setUpResidentTests();
 
 const SECOND = new BillingUser(PERSONAL_ACCOUNTS[1]);
-const DAY = 24 * 3600;
 
 /** Recipients 41 and 42 for the second account; 41 holds two saved cards, 42 none. */
 function deletionPlatform(deletion: FakeReply = { result: true }) {
@@ -128,9 +127,7 @@ it("touches no card of the resident who signs in while the account's recipients 
   const recipients = deferred<JsonRpcResponse>();
   const fake = deletionPlatform()
     .on('billing.merchant.group.index', () => recipients.promise)
-    .on('token.create', {
-      result: { token: jwtExpiringIn(DAY, 'neighbour'), refresh_token: jwtExpiringIn(30 * DAY, 'neighbour') },
-    });
+    .on('token.create', signInAnswer('neighbour'));
   const { stores } = await showSheet(fake);
   await confirm();
   expect(fake.callsOf('billing.merchant.group.index')).toHaveLength(1);

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { FakeReply, FakeTransport } from '../../../test-utils/fakeTransport';
-import { jwtExpiringIn } from '../../../test-utils/makeJwt';
+import { signInAnswer } from '../../../test-utils/makeJwt';
 import {
   ACCOUNTS,
   PERSONAL_ACCOUNTS,
@@ -14,8 +14,6 @@ import { settle } from '../../../test-utils/settle';
 import type { JsonRpcResponse } from '../../services/JsonRpc';
 
 import { ADDING_TEXTS, AddingAccountForm } from './AddingAccountForm';
-
-const DAY = 24 * 3600;
 
 setUpResidentTests();
 
@@ -236,9 +234,7 @@ it('neither reads back nor chooses an account for the resident who signs in whil
   let answer!: (reply: FakeReply) => void;
   const fake = addingPlatform()
     .on('billing.user.account.create', () => new Promise((resolve) => (answer = resolve)))
-    .on('token.create', {
-      result: { token: jwtExpiringIn(DAY, 'neighbour'), refresh_token: jwtExpiringIn(30 * DAY, 'neighbour') },
-    });
+    .on('token.create', signInAnswer('neighbour'));
   const { stores, setSuccess } = await showForm(fake);
   await fill('0500 600');
   await submit();

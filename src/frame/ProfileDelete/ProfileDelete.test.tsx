@@ -2,15 +2,13 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { deferred } from '../../../test-utils/deferred';
 import { FakeTransport } from '../../../test-utils/fakeTransport';
-import { jwtExpiringIn } from '../../../test-utils/makeJwt';
+import { signInAnswer } from '../../../test-utils/makeJwt';
 import { publishStores, storeUserSession } from '../../../test-utils/publishStores';
 import { SIGNED_IN_SUB, setUpSignedInTests, signedInPlatform } from '../../../test-utils/renderPrivateScreen';
 import { settle } from '../../../test-utils/settle';
 import type { JsonRpcResponse } from '../../services/JsonRpc';
 
 import { PROFILE_NOT_DELETED_TEXT, ProfileDelete, SIGN_OUT_DELAY } from '.';
-
-const DAY = 24 * 3600;
 
 setUpSignedInTests();
 
@@ -60,9 +58,7 @@ describe('the profile deletion sheet', () => {
       .on('billing.payment.card.index', { result: { items: [{ tokenId: 'card-2' }] } })
       .on('billing.payment.card.detach', { result: true })
       .on('velmaris.user.delete', { result: 1 })
-      .on('token.create', {
-        result: { token: jwtExpiringIn(DAY, 'user-2'), refresh_token: jwtExpiringIn(30 * DAY, 'user-2') },
-      });
+      .on('token.create', signInAnswer('user-2'));
     await storeUserSession(SIGNED_IN_SUB);
     const stores = await publishStores(fake);
     await stores.ownProfileStore.load();

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { deferred } from '../../../test-utils/deferred';
 import { FakeTransport } from '../../../test-utils/fakeTransport';
-import { jwtExpiringIn } from '../../../test-utils/makeJwt';
+import { signInAnswer } from '../../../test-utils/makeJwt';
 import { publishStores, storeUserSession } from '../../../test-utils/publishStores';
 import { SIGNED_IN_SUB, setUpSignedInTests, signedInPlatform } from '../../../test-utils/renderPrivateScreen';
 import { settle } from '../../../test-utils/settle';
@@ -11,8 +11,6 @@ import type { JsonRpcResponse } from '../../services/JsonRpc';
 import { ConfirmEmail } from './ConfirmEmail';
 
 setUpSignedInTests();
-
-const DAY = 24 * 3600;
 
 async function showSheet(fake: FakeTransport) {
   await storeUserSession(SIGNED_IN_SUB);
@@ -47,9 +45,7 @@ describe('the receipt e-mail confirmation', () => {
     const fake = signedInPlatform(new FakeTransport())
       .on('velmaris.profile.update', () => save.promise)
       .on('velmaris.user.code.generate', { result: true })
-      .on('token.create', {
-        result: { token: jwtExpiringIn(DAY, 'user-2'), refresh_token: jwtExpiringIn(30 * DAY, 'user-2') },
-      });
+      .on('token.create', signInAnswer('user-2'));
     const { stores, holder } = await showSheet(fake);
     fireEvent.press(screen.getByRole('button', { name: 'Подтвердить' }));
     await settle();

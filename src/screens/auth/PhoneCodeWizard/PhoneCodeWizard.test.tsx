@@ -3,13 +3,12 @@ import { TextInput } from 'react-native';
 
 import { deferred } from '../../../../test-utils/deferred';
 import { FakeTransport } from '../../../../test-utils/fakeTransport';
-import { jwtExpiringIn } from '../../../../test-utils/makeJwt';
+import { signInAnswer } from '../../../../test-utils/makeJwt';
 import { renderPublicScreens, setUpSignedOutTests } from '../../../../test-utils/renderPublicScreens';
 import { settle } from '../../../../test-utils/settle';
 import { PUBLIC_ROUTES } from '../../../routes/routes';
 import type { JsonRpcResponse } from '../../../services/JsonRpc';
 
-const DAY = 24 * 3600;
 const PHONE_TAKEN = 'Данный номер телефона уже зарегистрирован. Забыли пароль?';
 const PHONE_UNKNOWN = 'Данный номер телефона не зарегистрирован. Зарегистрировать?';
 const WELCOME = 'Вы успешно зарегистрированы! Добро пожаловать в Lumeno!';
@@ -56,7 +55,7 @@ function platform(flavour: Flavour, { timeLeft = 60 }: { timeLeft?: number } = {
     .on(METHOD.validate, { result: true })
     .on(METHOD.create, { result: { id: 5 } })
     .on(METHOD.reset, { result: true })
-    .on(METHOD.signIn, { result: { token: jwtExpiringIn(DAY), refresh_token: jwtExpiringIn(30 * DAY) } });
+    .on(METHOD.signIn, signInAnswer());
 }
 
 async function open(flavour: Flavour, fake: FakeTransport, phone?: string) {

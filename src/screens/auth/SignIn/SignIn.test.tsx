@@ -3,7 +3,7 @@ import { DeviceEventEmitter, Keyboard } from 'react-native';
 
 import { deferred } from '../../../../test-utils/deferred';
 import { FakeTransport, type FakeReply } from '../../../../test-utils/fakeTransport';
-import { jwtExpiringIn } from '../../../../test-utils/makeJwt';
+import { signInAnswer } from '../../../../test-utils/makeJwt';
 import { resetDevice } from '../../../../test-utils/publishStores';
 import { renderPublicScreens } from '../../../../test-utils/renderPublicScreens';
 import { settle } from '../../../../test-utils/settle';
@@ -17,12 +17,9 @@ jest.mock('../AuthFrame/initialWindow', () => ({
   },
 }));
 
-const DAY = 24 * 3600;
 const BAD_CREDENTIALS = 'Логин или пароль введены неверно';
 
-const signedIn = (): JsonRpcResponse => ({
-  result: { token: jwtExpiringIn(DAY), refresh_token: jwtExpiringIn(30 * DAY) },
-});
+const signedIn = (): JsonRpcResponse => signInAnswer();
 
 const login = (tab: string) => screen.getByTestId(`sign-in-${tab}-login`);
 const password = (tab: string) => screen.getByTestId(`sign-in-${tab}-password`);

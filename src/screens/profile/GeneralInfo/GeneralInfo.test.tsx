@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { deferred } from '../../../../test-utils/deferred';
 import { FakeTransport, type FakeReply } from '../../../../test-utils/fakeTransport';
-import { jwtExpiringIn } from '../../../../test-utils/makeJwt';
+import { signInAnswer } from '../../../../test-utils/makeJwt';
 import {
   renderPrivateScreen,
   setUpSignedInTests,
@@ -17,7 +17,6 @@ import { GeneralInfo } from '.';
 setUpSignedInTests();
 
 const NEW_EMAIL = 'new@example.test';
-const DAY = 24 * 3600;
 
 async function openEmailSheet(fake: FakeTransport) {
   const stores = await renderPrivateScreen(fake, PRIVATE_ROUTES.GENERAL_INFO, GeneralInfo);
@@ -213,9 +212,7 @@ describe('changing the e-mail address', () => {
     const fake = signedInPlatform(new FakeTransport())
       .on('velmaris.profile.update', () => save.promise)
       .on('velmaris.user.code.generate', { result: true })
-      .on('token.create', {
-        result: { token: jwtExpiringIn(DAY, 'user-2'), refresh_token: jwtExpiringIn(30 * DAY, 'user-2') },
-      });
+      .on('token.create', signInAnswer('user-2'));
     const stores = await openEmailSheet(fake);
     await submitAddress(NEW_EMAIL);
     act(() => stores.authenticationStore.signOut());

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { deferred } from '../../../../test-utils/deferred';
 import { FakeTransport } from '../../../../test-utils/fakeTransport';
-import { jwtExpiringIn } from '../../../../test-utils/makeJwt';
+import { signInAnswer } from '../../../../test-utils/makeJwt';
 import { resetDevice } from '../../../../test-utils/publishStores';
 import { renderPrivateScreen, renderReopenedScreen } from '../../../../test-utils/renderPrivateScreen';
 import { settle as settleFor } from '../../../../test-utils/settle';
@@ -374,7 +374,6 @@ describe('a reload of the account shown', () => {
 describe('a press whose form no longer shows it', () => {
   const SECOND_ENTRY = { ...PERSONAL_ACCOUNT, id: 6, number: '300400' };
   const SECOND_ACCOUNT = { ...ACCOUNT, number: '300400' };
-  const DAY = 24 * 3600;
 
   /** Two personal accounts; the readings' answer comes when the test says so. */
   function heldPlatform() {
@@ -386,9 +385,7 @@ describe('a press whose form no longer shows it', () => {
         return { result: { items: [number], total: 1 } };
       })
       .on(VALUE_CREATE, () => answer.promise)
-      .on('token.create', {
-        result: { token: jwtExpiringIn(DAY, 'user-2'), refresh_token: jwtExpiringIn(30 * DAY, 'user-2') },
-      });
+      .on('token.create', signInAnswer('user-2'));
     return { answer, fake };
   }
 
