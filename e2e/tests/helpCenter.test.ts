@@ -111,7 +111,7 @@ browserTest(
       ),
     );
     // A third load would follow the second refusal at once; none comes.
-    await page.waitForTimeout(1000);
+    await page.clock.runFor(1000);
     assert.equal(loads, 2, `the page was loaded ${loads} times`);
     assert.equal(await refusals(), 2);
     assert.equal(await page.getByText(FOREIGN_PAGE_TEXT).count(), 1);
