@@ -185,6 +185,24 @@ export function countStartedCalls(page: Page, method: string): () => number {
   return () => started;
 }
 
+/**
+ * Moves the page's clock on by `ms`, firing the timers due meanwhile, then lets the page run the work
+ * they queued (renders and their effects, which React schedules as tasks of their own) before resolving.
+ */
+export async function runPageFor(page: Page, ms: number): Promise<void> {
+  await page.clock.runFor(ms);
+  await page.evaluate(async () => {
+    // A task queued now runs after those queued before it: three rounds cover a render and its effects.
+    for (let round = 0; round < 3; round += 1) {
+      await new Promise<void>((resolve) => {
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () => resolve();
+        channel.port2.postMessage(null);
+      });
+    }
+  });
+}
+
 /** JSON-RPC calls held in the browser: they reach the stand-in only when released, or never. */
 export interface HeldCalls {
   /** Resolves once `count` calls are held. */

@@ -5,7 +5,16 @@ import type { Page } from 'playwright-core';
 
 import { DEMO_RESIDENT } from '../../standin/seed';
 import { button } from '../authScreens';
-import { browserTest, countStartedCalls, e2e, holdCalls, standin, waitUntil, type AppTest } from '../harness';
+import {
+  browserTest,
+  countStartedCalls,
+  e2e,
+  holdCalls,
+  standin,
+  waitUntil,
+  type AppTest,
+  runPageFor,
+} from '../harness';
 import {
   accountCard,
   accountLine,
@@ -146,7 +155,7 @@ browserTest('a refused status request ends in "Ошибка" at once, and nothin
     .waitFor();
   // Two more ticks of the poll, run on the page's clock: none of them asks.
   const asked = countStartedCalls(page, 'billing.payment.status');
-  await page.clock.runFor(2 * STATUS_POLL_INTERVAL + 500);
+  await runPageFor(page, 2 * STATUS_POLL_INTERVAL + 500);
   assert.equal(asked(), 0);
   assert.equal((await standin.calls('billing.payment.status')).length, 1);
 });
@@ -218,7 +227,7 @@ browserTest(
     await underWay.waitFor();
     const paysStarted = countStartedCalls(page, 'billing.payment.card.pay');
     await button(page, 'Оплатить').last().click({ force: true });
-    await page.clock.runFor(500);
+    await runPageFor(page, 500);
     assert.equal(paysStarted(), 0, 'no second charge is started');
 
     await payment.release();
@@ -309,7 +318,7 @@ browserTest(
     context.on('page', () => (popups += 1));
 
     await scan(page, 'javascript:alert(document.cookie)');
-    await page.clock.runFor(500);
+    await runPageFor(page, 500);
     assert.equal(await page.getByText('Сканирование QR-кода').count(), 0);
 
     await scan(page, 'https://shop.example/promo');
@@ -317,7 +326,7 @@ browserTest(
     await page.getByText('shop.example', { exact: true }).waitFor();
     // Another code read while the question is open does not change the link it asks about.
     await scan(page, 'https://other.example/win');
-    await page.clock.runFor(300);
+    await runPageFor(page, 300);
     await page.getByText('shop.example', { exact: true }).waitFor();
     assert.equal(await page.getByText('other.example', { exact: true }).count(), 0);
     await button(page, 'Спасибо, не нужно').click();
