@@ -155,6 +155,54 @@ export async function dropFirstChunkFetch(page: Page, name: string): Promise<() 
 export const besidesDropped = (problems: string[]): string[] =>
   problems.filter((line) => !line.includes('ERR_CONNECTION_RESET'));
 
+/**
+ * Resolves once `condition` holds, asking again every 50 ms; fails naming `what` after `timeout` ms.
+ * For states outside the page (the stand-in's log, routes); a page's own state is waited for with a locator.
+ */
+export async function waitUntil(
+  condition: () => boolean | Promise<boolean>,
+  what: string,
+  timeout = 20000,
+): Promise<void> {
+  const until = Date.now() + timeout;
+  while (!(await condition())) {
+    if (Date.now() > until) throw new Error(`timed out waiting until ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
+
+/**
+ * Counts the JSON-RPC calls of `method` the page starts, from now on. The count is told as the page
+ * starts them, before they reach the stand-in: a call started in a page turn that is over is counted.
+ */
+export function countStartedCalls(page: Page, method: string): () => number {
+  let started = 0;
+  page.on('request', (request) => {
+    if (!/\/api\/jsonrpc$/.test(request.url()) || request.method() !== 'POST') return;
+    const body = request.postDataJSON() as { method?: unknown } | null;
+    if (body?.method === method) started += 1;
+  });
+  return () => started;
+}
+
+/**
+ * Moves the page's clock on by `ms`, firing the timers due meanwhile, then lets the page run the work
+ * they queued (renders and their effects, which React schedules as tasks of their own) before resolving.
+ */
+export async function runPageFor(page: Page, ms: number): Promise<void> {
+  await page.clock.runFor(ms);
+  await page.evaluate(async () => {
+    // A task queued now runs after those queued before it: three rounds cover a render and its effects.
+    for (let round = 0; round < 3; round += 1) {
+      await new Promise<void>((resolve) => {
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () => resolve();
+        channel.port2.postMessage(null);
+      });
+    }
+  });
+}
+
 /** JSON-RPC calls held in the browser: they reach the stand-in only when released, or never. */
 export interface HeldCalls {
   /** Resolves once `count` calls are held. */
@@ -176,11 +224,7 @@ export async function holdCalls(page: Page, method: string): Promise<HeldCalls> 
   await page.route(pattern, handler);
   return {
     async held(count = 1) {
-      const until = Date.now() + 20000;
-      while (waiting.length < count) {
-        if (Date.now() > until) throw new Error(`${method} was not called ${count} time(s)`);
-        await new Promise((resolve) => setTimeout(resolve, 50));
-      }
+      await waitUntil(() => waiting.length >= count, `${method} is called ${count} time(s)`);
     },
     async release() {
       await page.unroute(pattern, handler);

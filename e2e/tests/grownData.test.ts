@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { browserTest, standin } from '../harness';
+import { browserTest, standin, waitUntil } from '../harness';
 import { accountCard, openChooser } from '../residentScreens';
 import { openSignedIn } from '../signedIn';
 
@@ -12,22 +12,43 @@ const AMOUNT = /^\d[\d\s]*,\d+\s₽$/;
 // The stand-in numbers the added accounts 9000000001 and up: the last of twenty is the eighteenth added.
 const LAST_GROWN_ACCOUNT = '9000000018';
 
-/** Scrolls the list that holds `rows` down a screen at a time until `done` holds. */
-async function scrollUntil(page: Page, rows: Locator, done: () => Promise<boolean>): Promise<void> {
-  for (let step = 0; step < 80 && !(await done()); step += 1) {
-    await rows.first().evaluate((row) => {
-      let list = row.parentElement;
+/** Where the list stands: at its end or not, and whether its last built row is on screen. */
+interface ListPlace {
+  atEnd: boolean;
+  lastRowShown: boolean;
+}
+
+/**
+ * Scrolls the list that holds `rows` down a screen at a time until `done` holds; `done` is told where
+ * the list stood at the last look.
+ */
+async function scrollUntil(rows: Locator, done: (place: ListPlace) => Promise<boolean>): Promise<void> {
+  let place: ListPlace = { atEnd: false, lastRowShown: false };
+  const scrolled = async () => {
+    if (await done(place)) return true;
+    place = await rows.evaluateAll((all) => {
+      const last = all[all.length - 1];
+      let list = all[0]?.parentElement ?? null;
       while (
         list &&
         !(list.scrollHeight > list.clientHeight && getComputedStyle(list).overflowY === 'auto')
       ) {
         list = list.parentElement;
       }
-      if (list) list.scrollTop += 600;
+      if (!list || !last) return { atEnd: false, lastRowShown: false };
+      const frame = list.getBoundingClientRect();
+      const shown = last.getBoundingClientRect();
+      const seen = {
+        atEnd: list.scrollTop + list.clientHeight >= list.scrollHeight - 1,
+        lastRowShown: shown.top >= frame.top && shown.bottom <= frame.bottom + 1,
+      };
+      if (!seen.atEnd) list.scrollTop += 600;
+      return seen;
     });
-    await page.waitForTimeout(150);
-  }
-  assert.ok(await done(), 'the list scrolled as far as it needed');
+    return false;
+  };
+  // Each look lets the list render the rows the last step brought on screen.
+  await waitUntil(scrolled, 'the list scrolled as far as it needed');
 }
 
 const amountCount = (page: Page) => page.getByText(AMOUNT).filter({ visible: true }).count();
@@ -40,7 +61,7 @@ browserTest('the chooser reaches the last of twenty accounts and chooses it', as
   const last = accountCard(page, LAST_GROWN_ACCOUNT);
   assert.equal(await last.count(), 0, 'a card far below the sheet is not built yet');
 
-  await scrollUntil(page, page.getByRole('radio'), () => last.isVisible());
+  await scrollUntil(page.getByRole('radio'), () => last.isVisible());
   await last.click();
   await page.getByText('Выберите адрес').waitFor({ state: 'hidden' });
   const calls = await standin.calls('billing.account.index');
@@ -73,13 +94,8 @@ browserTest(
     const rows = page.getByText(AMOUNT).filter({ visible: true });
     const amountOf = (text: string) => Number(text.replace(/[^\d,]/g, '').replace(',', '.'));
     const smallest = amountOf(await rows.first().innerText());
-    let lastSeen = '';
-    await scrollUntil(page, rows, async () => {
-      const last = await rows.last().innerText();
-      const atEnd = last === lastSeen;
-      lastSeen = last;
-      return atEnd;
-    });
+    // At the end, the last row built is on screen: the rows of the list's end are rendered.
+    await scrollUntil(rows, async ({ atEnd, lastRowShown }) => atEnd && lastRowShown);
     const values = (await rows.allInnerTexts()).map(amountOf);
     assert.ok(
       values.length > 0 && values.length < receipts.length,

@@ -5,7 +5,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { FOREIGN_PAGE_TEXT } from '../../src/screens/support/HelpCenter/foreignPage';
-import { browserTest } from '../harness';
+import { browserTest, runPageFor } from '../harness';
 import { openSignedIn, visible } from '../signedIn';
 
 const HELP_FRAME = 'iframe[title="Центр помощи"]';
@@ -110,8 +110,10 @@ browserTest(
         (count) => count >= 2,
       ),
     );
-    // A third load would follow the second refusal at once; none comes.
-    await page.waitForTimeout(1000);
+    // A third load would follow the second refusal at once, in a frame of its own; none comes.
+    await page.locator(HELP_FRAME).evaluate((frame) => frame.setAttribute('data-seen', 'yes'));
+    await runPageFor(page, 1000);
+    assert.equal(await page.locator(HELP_FRAME).getAttribute('data-seen'), 'yes', 'the frame stays');
     assert.equal(loads, 2, `the page was loaded ${loads} times`);
     assert.equal(await refusals(), 2);
     assert.equal(await page.getByText(FOREIGN_PAGE_TEXT).count(), 1);

@@ -5,7 +5,16 @@ import type { Page } from 'playwright-core';
 
 import { DEMO_RESIDENT } from '../../standin/seed';
 import { button } from '../authScreens';
-import { browserTest, e2e, holdCalls, standin, type AppTest } from '../harness';
+import {
+  browserTest,
+  countStartedCalls,
+  e2e,
+  holdCalls,
+  standin,
+  waitUntil,
+  type AppTest,
+  runPageFor,
+} from '../harness';
 import {
   accountCard,
   accountLine,
@@ -109,6 +118,9 @@ browserTest(
   },
 );
 
+/** How often the status screen asks for the payment's state, in ms. */
+const STATUS_POLL_INTERVAL = 2000;
+
 /** Pays the one recipient of the first account with its saved Visa card. */
 async function payWithSavedCard(page: Page): Promise<void> {
   await button(page, 'Оплатить').click();
@@ -141,8 +153,10 @@ browserTest('a refused status request ends in "Ошибка" at once, and nothin
     .getByText(/Платеж может еще пройти/)
     .filter({ visible: true })
     .waitFor();
-  // Two more ticks of the poll: none of them asks.
-  await page.waitForTimeout(4500);
+  // Two more ticks of the poll, run on the page's clock: none of them asks.
+  const asked = countStartedCalls(page, 'billing.payment.status');
+  await runPageFor(page, 2 * STATUS_POLL_INTERVAL + 500);
+  assert.equal(asked(), 0);
   assert.equal((await standin.calls('billing.payment.status')).length, 1);
 });
 
@@ -163,11 +177,7 @@ browserTest('without a connection the status screen keeps its status and asks on
     .filter({ visible: true })
     .waitFor();
   // Longer without an answer than the screen once allowed before it gave up.
-  const until = Date.now() + 60000;
-  while (failedPolls < 7) {
-    assert.ok(Date.now() < until, `only ${failedPolls} status requests went unanswered`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
+  await waitUntil(() => failedPolls >= 7, 'seven status requests went unanswered', 60000);
   const askedBeforeBack = (await standin.calls('billing.payment.status')).length;
   await context.setOffline(false);
 
@@ -215,8 +225,10 @@ browserTest(
     // Opened again while the charge is out: it shows the payment under way and sends no second one.
     await button(page, 'Оплатить').nth(1).click();
     await underWay.waitFor();
+    const paysStarted = countStartedCalls(page, 'billing.payment.card.pay');
     await button(page, 'Оплатить').last().click({ force: true });
-    await page.waitForTimeout(500);
+    await runPageFor(page, 500);
+    assert.equal(paysStarted(), 0, 'no second charge is started');
 
     await payment.release();
     await page.getByText('Статус платежа').filter({ visible: true }).waitFor();
@@ -306,7 +318,7 @@ browserTest(
     context.on('page', () => (popups += 1));
 
     await scan(page, 'javascript:alert(document.cookie)');
-    await page.waitForTimeout(500);
+    await runPageFor(page, 500);
     assert.equal(await page.getByText('Сканирование QR-кода').count(), 0);
 
     await scan(page, 'https://shop.example/promo');
@@ -314,7 +326,7 @@ browserTest(
     await page.getByText('shop.example', { exact: true }).waitFor();
     // Another code read while the question is open does not change the link it asks about.
     await scan(page, 'https://other.example/win');
-    await page.waitForTimeout(300);
+    await runPageFor(page, 300);
     await page.getByText('shop.example', { exact: true }).waitFor();
     assert.equal(await page.getByText('other.example', { exact: true }).count(), 0);
     await button(page, 'Спасибо, не нужно').click();

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 
 import { DEMO_RESIDENT } from '../../standin/seed';
 import { button, onlyCall, typePhone, tokenServiceAccepts } from '../authScreens';
-import { browserTest, holdCalls, standin } from '../harness';
+import { browserTest, countStartedCalls, holdCalls, standin, runPageFor } from '../harness';
 import { demoUser, openProfileMenu, openSignedIn, visible } from '../signedIn';
 
 const NEW_PASSWORD = 'Fresh5678!';
@@ -109,7 +109,7 @@ browserTest(
     assert.equal(await missingPhone.count(), 0);
     await page.getByRole('button', { name: 'Закрыть' }).last().click();
     await page.getByText('Ваш профиль успешно удален!').waitFor({ state: 'hidden' });
-    await page.waitForTimeout(500);
+    await runPageFor(page, 500);
     assert.equal(await missingPhone.count(), 0);
     assert.deepEqual(problems, []);
   },
@@ -174,7 +174,7 @@ browserTest('the same-address error of the e-mail sheet stays after the press', 
 
   const error = page.getByText('Новый email не должен совпадать с текущим');
   await error.waitFor();
-  await page.waitForTimeout(500);
+  await runPageFor(page, 500);
   assert.equal(await error.count(), 1);
   assert.equal((await standin.calls('velmaris.profile.update')).length, 0);
 
@@ -197,11 +197,13 @@ browserTest(
     await refresh.held();
     await button(page, 'Сохранить').click();
     await standin.nextError('token.refresh', 401, 'Refresh token revoked');
+    const changes = countStartedCalls(page, 'velmaris.auth.password.update');
     await refresh.release();
 
     await page.getByText('Вход в кабинет').waitFor();
-    // A call let go with the refusal would have gone out in the same turn.
-    await page.waitForTimeout(1000);
+    // A call let go with the refusal would have been started by now.
+    await runPageFor(page, 1000);
+    assert.equal(changes(), 0);
     assert.equal((await standin.calls('velmaris.auth.password.update')).length, 0);
     assert.equal(await tokenServiceAccepts(DEMO_RESIDENT.phoneLogin, DEMO_RESIDENT.password), true);
   },

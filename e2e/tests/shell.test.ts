@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 
 import { DEMO_RESIDENT } from '../../standin/seed';
-import { browserTest, claimsOf, openApp, readSession, seedSession, standin } from '../harness';
+import { browserTest, claimsOf, openApp, readSession, seedSession, standin, runPageFor } from '../harness';
 
 const CONFIRMED_TITLE = 'Подтверждение почты';
 
@@ -52,7 +52,7 @@ browserTest(
   async ({ page, problems }) => {
     await openApp(page, `/emailConfirm?email=${encodeURIComponent(DEMO_RESIDENT.email)}&userId=1`);
     await page.getByText('Вход в кабинет').waitFor();
-    await page.waitForTimeout(300);
+    await runPageFor(page, 300);
     assert.equal(await page.getByRole('button', { name: 'OK' }).count(), 0, 'no message is shown');
     assert.deepEqual(await standin.calls('velmaris.user.code.confirm'), []);
 

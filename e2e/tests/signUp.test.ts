@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 
 import { DEMO_CODE, DEMO_RESIDENT } from '../../standin/seed';
 import { button, expectSignedIn, methodsCalled, onlyCall, openSignIn, typePhone } from '../authScreens';
-import { browserTest, standin } from '../harness';
+import { browserTest, standin, waitUntil } from '../harness';
 
 const NEW_PHONE_DIGITS = '9000000002';
 const NEW_PHONE_LOGIN = `8${NEW_PHONE_DIGITS}`;
@@ -75,7 +75,7 @@ browserTest('the first click on "Запросить код повторно" sen
 
   await page.getByText('Запросить код повторно', { exact: true }).click();
   const codesAskedFor = async () => (await standin.calls('velmaris.user.code.generate')).length;
-  for (let tries = 0; tries < 50 && (await codesAskedFor()) < 2; tries += 1) await page.waitForTimeout(100);
+  await waitUntil(async () => (await codesAskedFor()) >= 2, 'a second code is asked for', 5000);
   assert.equal(await codesAskedFor(), 2, 'a second code was asked for');
 });
 
