@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import type { Page, Route } from 'playwright-core';
 
 import { DEMO_RESIDENT } from '../../standin/seed';
-import { browserTest, dropCalls, standin } from '../harness';
+import { browserTest, dropCalls, runPageFor, standin, waitUntil } from '../harness';
 import {
   accountCard,
   accountLine,
@@ -178,7 +178,7 @@ browserTest(
     await openChooser(page);
     await accountCard(page, '5006007000').click();
     await page.getByText('Выберите адрес').waitFor({ state: 'hidden' });
-    while (slow === undefined) await page.waitForTimeout(50);
+    await waitUntil(() => slow !== undefined, 'the slow switch is held');
 
     await openChooser(page);
     const read = page.waitForResponse(
@@ -191,8 +191,8 @@ browserTest(
     const failed = page.waitForEvent('requestfailed');
     await slow?.abort('connectionreset');
     await failed;
-    // The failure would be told in the same turn; a moment more shows none came.
-    await page.waitForTimeout(1000);
+    // The failure would be told in the same turn; a second more of the page's time shows none came.
+    await runPageFor(page, 1000);
     assert.equal(await page.getByText(/Не удалось перейти на выбранный лицевой счет/).count(), 0);
     await accountLine(page, FIRST_ADDRESS).waitFor();
   },

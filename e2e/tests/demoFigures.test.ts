@@ -5,7 +5,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { button } from '../authScreens';
-import { browserTest, openApp } from '../harness';
+import { browserTest, openApp, waitUntil } from '../harness';
 import { accountCard, openChooser } from '../residentScreens';
 import { gatewayCall, openMoreMenu, openSignedIn, visible } from '../signedIn';
 
@@ -67,15 +67,12 @@ browserTest('a card payment lowers what is due and shows in the history with its
 
 /** Resolves once the platform lists a payment of `amount` for the first account. */
 async function listedPayment(amount: number): Promise<void> {
-  const until = Date.now() + 20000;
-  for (;;) {
+  await waitUntil(async () => {
     const listed = (await gatewayCall('billing.payment.index', {
       filter: { accountNumber: { $eq: '1002003000' }, providerId: { $eq: 1 } },
     })) as { items: { amount: number }[] };
-    if (listed.items.some((item) => item.amount === amount)) return;
-    if (Date.now() > until) throw new Error(`no payment of ${amount} went through`);
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
+    return listed.items.some((item) => item.amount === amount);
+  }, `a payment of ${amount} goes through`);
 }
 
 browserTest('a card payment goes through in time though nobody asks after its status', async (app) => {

@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 
 import { DEMO_RESIDENT } from '../../standin/seed';
 import { button, onlyCall } from '../authScreens';
-import { browserTest, holdCalls, standin } from '../harness';
+import { browserTest, holdCalls, standin, waitUntil } from '../harness';
 import { accountCard, openChooser } from '../residentScreens';
 import { openMoreMenu, openSignedIn, visible } from '../signedIn';
 
@@ -144,11 +144,10 @@ browserTest(
 
 /** Waits until the stand-in has taken the one message. */
 async function expectOneCall(): Promise<void> {
-  const until = Date.now() + 10000;
-  while ((await standin.calls('billing.merchant.email')).length === 0) {
-    if (Date.now() > until) throw new Error('billing.merchant.email never reached the stand-in');
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
+  await waitUntil(
+    async () => (await standin.calls('billing.merchant.email')).length > 0,
+    'billing.merchant.email reaches the stand-in',
+  );
   assert.equal((await standin.calls('billing.merchant.email')).length, 1);
 }
 

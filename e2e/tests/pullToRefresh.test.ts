@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { browserTest, standin } from '../harness';
+import { browserTest, standin, waitUntil } from '../harness';
 import { gatewayCall, openSignedIn, visible } from '../signedIn';
 
 const ACCOUNT = { accountNumber: '1002003000', providerId: 1 };
@@ -35,15 +35,16 @@ async function payElsewhere(): Promise<void> {
     tokenId: cards.items[0]!.tokenId,
   });
   assert.equal(typeof paymentId, 'number', 'the payment is taken');
-  const deadline = Date.now() + 30_000;
-  for (;;) {
-    const answer = (await gatewayCall('billing.payment.status', { ...ACCOUNT, paymentId })) as {
-      status: string;
-    };
-    if (answer.status === 'success') return;
-    assert.ok(Date.now() < deadline, `the payment is still ${answer.status}`);
-    await new Promise((resolve) => setTimeout(resolve, 250));
-  }
+  await waitUntil(
+    async () => {
+      const answer = (await gatewayCall('billing.payment.status', { ...ACCOUNT, paymentId })) as {
+        status: string;
+      };
+      return answer.status === 'success';
+    },
+    'the payment is settled',
+    30_000,
+  );
 }
 
 type Pointer = 'mouse' | 'finger';

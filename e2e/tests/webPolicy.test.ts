@@ -79,18 +79,14 @@ browserTest('the host sends the policy and forbids any site to frame the app', a
 
   // A page of another origin that frames the app gets an empty frame.
   await page.goto(`${e2e.gatewayUrl}/help`);
+  const attached = page.waitForEvent('frameattached');
   await page.evaluate((url) => {
     const frame = document.createElement('iframe');
     frame.src = url;
     document.body.append(frame);
   }, e2e.appUrl);
-  await page.waitForTimeout(1500);
-  const framed = page.frames().find((frame) => frame !== page.mainFrame());
-  assert.notEqual(
-    await framed
-      ?.locator('#root')
-      .count()
-      .catch(() => 0),
-    1,
-  );
+  const framed = await attached;
+  // A frame that is refused loads the browser's error page instead of the app's.
+  await framed.waitForLoadState('load');
+  assert.equal(await framed.locator('#root').count(), 0);
 });
