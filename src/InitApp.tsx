@@ -10,7 +10,7 @@ import { preloadPrivateSide } from './navigation/preloadPrivateSide';
 import { storageHelper } from './services/storage/storageHelper';
 import { StorageKey } from './services/storage/StorageKey';
 import { initStores } from './stores/root/RootContext';
-import { TOKEN_EXPIRY_MARGIN } from './stores/session/AuthenticationStore';
+import { restoresStoredSession } from './stores/session/AuthenticationStore';
 import { Colors } from './theme/colors';
 
 export const START_FAILED_TITLE = 'Не удалось запустить приложение';
@@ -22,17 +22,12 @@ type Gate = 'building' | 'ready' | 'failed';
  * Whether the device keeps a resident's session that the start will restore: a user's token pair whose
  * refresh token has time left. A guest keeps the guest token alone, under the same key as a user's.
  */
-export async function hasStoredUserSession(nowSeconds: number = Date.now() / 1000): Promise<boolean> {
+export async function hasStoredUserSession(): Promise<boolean> {
   const [access, refresh] = await Promise.all([
     storageHelper.local.getValue(StorageKey.TOKEN),
     storageHelper.local.getValue(StorageKey.REFRESH_TOKEN),
   ]);
-  const refreshToken = readSessionToken(refresh);
-  return (
-    readSessionToken(access) !== null &&
-    refreshToken !== null &&
-    refreshToken.payload.exp - Math.floor(nowSeconds) > TOKEN_EXPIRY_MARGIN
-  );
+  return restoresStoredSession(readSessionToken(access), readSessionToken(refresh));
 }
 
 /**

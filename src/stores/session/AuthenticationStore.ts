@@ -58,6 +58,14 @@ const nowInSeconds = (): number => Math.floor(Date.now() / 1000);
 
 const secondsLeft = (token: TokenValues): number => (token.payload?.exp ?? 0) - nowInSeconds();
 
+/** Whether a stored token pair is a session the start restores: both read, the refresh token with time left. */
+export function restoresStoredSession(
+  access: SessionTokenValues | null,
+  refresh: SessionTokenValues | null,
+): boolean {
+  return access !== null && refresh !== null && secondsLeft(refresh) > TOKEN_EXPIRY_MARGIN;
+}
+
 function endsSession(body: unknown): boolean {
   if (typeof body !== 'object' || body === null) return false;
   const { error } = body as { error?: unknown };
@@ -161,7 +169,7 @@ export class AuthenticationStore extends BaseStore {
     });
     if (access) this._carry(access.token);
 
-    const restored = access !== null && refresh !== null && secondsLeft(refresh) > TOKEN_EXPIRY_MARGIN;
+    const restored = restoresStoredSession(access, refresh);
     if (!restored) this._switchToGuest();
     const held = this._token;
     // Refreshes at once, and waits for the token service, when the access token is already due.
