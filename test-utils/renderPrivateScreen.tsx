@@ -108,3 +108,18 @@ export async function renderReopenedScreen(
 export function setUpSignedInTests(): void {
   runOnFakeClockAndFreshDevice();
 }
+
+/** The two changes of session a test holds an action across: a sign-out, and another resident's sign-in. */
+export const SESSION_CHANGES = [
+  ['signed out', false],
+  ['signed in as another resident', true],
+] as const;
+
+/**
+ * Ends the signed-in session and, unless `signsInNext` is false, signs the next resident in: the platform
+ * answers "token.create" with that resident's pair (`signInAnswer`).
+ */
+export async function changeSession(stores: RootStoreRecord, signsInNext = true): Promise<void> {
+  act(() => stores.authenticationStore.signOut());
+  if (signsInNext) await act(() => stores.authenticationStore.signIn('89990000002', 'secret'));
+}

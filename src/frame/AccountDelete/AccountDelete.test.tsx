@@ -1,8 +1,9 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { deferred } from '../../../test-utils/deferred';
 import type { FakeReply } from '../../../test-utils/fakeTransport';
 import { signInAnswer } from '../../../test-utils/makeJwt';
+import { changeSession } from '../../../test-utils/renderPrivateScreen';
 import {
   PERSONAL_ACCOUNTS,
   renderForResident,
@@ -132,8 +133,7 @@ it("touches no card of the resident who signs in while the account's recipients 
   await confirm();
   expect(fake.callsOf('billing.merchant.group.index')).toHaveLength(1);
 
-  act(() => stores.authenticationStore.signOut());
-  await act(() => stores.authenticationStore.signIn('89990000002', 'secret'));
+  await changeSession(stores);
   recipients.resolve({ result: { items: [{ id: 41 }], total: 1 } });
   await settle(300);
   expect(fake.callsOf('billing.payment.card.index')).toEqual([]);

@@ -1,7 +1,8 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import type { FakeReply, FakeTransport } from '../../../test-utils/fakeTransport';
 import { signInAnswer } from '../../../test-utils/makeJwt';
+import { changeSession } from '../../../test-utils/renderPrivateScreen';
 import {
   ACCOUNTS,
   PERSONAL_ACCOUNTS,
@@ -238,8 +239,7 @@ it('neither reads back nor chooses an account for the resident who signs in whil
   const { stores, setSuccess } = await showForm(fake);
   await fill('0500 600');
   await submit();
-  act(() => stores.authenticationStore.signOut());
-  await act(() => stores.authenticationStore.signIn('89990000002', 'secret'));
+  await changeSession(stores);
   const reads = fake.callsOf('billing.user.account.index').length;
 
   answer({ result: true });

@@ -1,10 +1,15 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { deferred } from '../../../test-utils/deferred';
 import { FakeTransport } from '../../../test-utils/fakeTransport';
 import { signInAnswer } from '../../../test-utils/makeJwt';
 import { publishStores, storeUserSession } from '../../../test-utils/publishStores';
-import { SIGNED_IN_SUB, setUpSignedInTests, signedInPlatform } from '../../../test-utils/renderPrivateScreen';
+import {
+  SIGNED_IN_SUB,
+  setUpSignedInTests,
+  signedInPlatform,
+  changeSession,
+} from '../../../test-utils/renderPrivateScreen';
 import { settle } from '../../../test-utils/settle';
 import type { JsonRpcResponse } from '../../services/JsonRpc';
 
@@ -68,8 +73,7 @@ describe('the profile deletion sheet', () => {
     await settle();
     expect(fake.callsOf('billing.user.account.delete')).toHaveLength(1);
 
-    act(() => stores.authenticationStore.signOut());
-    await act(() => stores.authenticationStore.signIn('89990000002', 'secret'));
+    await changeSession(stores);
     removal.resolve({ result: true });
     await settle(SIGN_OUT_DELAY + 300);
     for (const method of [

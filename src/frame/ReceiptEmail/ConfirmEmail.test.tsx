@@ -1,10 +1,16 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { deferred } from '../../../test-utils/deferred';
 import { FakeTransport } from '../../../test-utils/fakeTransport';
 import { signInAnswer } from '../../../test-utils/makeJwt';
 import { publishStores, storeUserSession } from '../../../test-utils/publishStores';
-import { SIGNED_IN_SUB, setUpSignedInTests, signedInPlatform } from '../../../test-utils/renderPrivateScreen';
+import {
+  SIGNED_IN_SUB,
+  setUpSignedInTests,
+  signedInPlatform,
+  changeSession,
+  SESSION_CHANGES,
+} from '../../../test-utils/renderPrivateScreen';
 import { settle } from '../../../test-utils/settle';
 import type { JsonRpcResponse } from '../../services/JsonRpc';
 
@@ -37,24 +43,23 @@ describe('the receipt e-mail confirmation', () => {
     expect(holder.setSendConfirmStatus).toHaveBeenCalledWith(true);
   });
 
-  it.each([
-    ['signed out', null],
-    ['signed in as another resident', 'user-2'],
-  ])('asks for no link once the resident %s while the address is saved', async (_, next) => {
-    const save = deferred<JsonRpcResponse>();
-    const fake = signedInPlatform(new FakeTransport())
-      .on('velmaris.profile.update', () => save.promise)
-      .on('velmaris.user.code.generate', { result: true })
-      .on('token.create', signInAnswer('user-2'));
-    const { stores, holder } = await showSheet(fake);
-    fireEvent.press(screen.getByRole('button', { name: 'Подтвердить' }));
-    await settle();
-    act(() => stores.authenticationStore.signOut());
-    if (next !== null) await act(() => stores.authenticationStore.signIn('89990000002', 'secret'));
-    save.resolve({ result: true });
-    await settle(300);
-    expect(fake.callsOf('velmaris.user.code.generate')).toEqual([]);
-    expect(holder.setSendConfirmStatus).not.toHaveBeenCalled();
-    expect(stores.snackbarStore.message).toBe('');
-  });
+  it.each(SESSION_CHANGES)(
+    'asks for no link once the resident %s while the address is saved',
+    async (_, next) => {
+      const save = deferred<JsonRpcResponse>();
+      const fake = signedInPlatform(new FakeTransport())
+        .on('velmaris.profile.update', () => save.promise)
+        .on('velmaris.user.code.generate', { result: true })
+        .on('token.create', signInAnswer('user-2'));
+      const { stores, holder } = await showSheet(fake);
+      fireEvent.press(screen.getByRole('button', { name: 'Подтвердить' }));
+      await settle();
+      await changeSession(stores, next);
+      save.resolve({ result: true });
+      await settle(300);
+      expect(fake.callsOf('velmaris.user.code.generate')).toEqual([]);
+      expect(holder.setSendConfirmStatus).not.toHaveBeenCalled();
+      expect(stores.snackbarStore.message).toBe('');
+    },
+  );
 });

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { deferred } from '../../../../test-utils/deferred';
 import { FakeTransport, type FakeReply } from '../../../../test-utils/fakeTransport';
@@ -7,6 +7,8 @@ import {
   renderPrivateScreen,
   setUpSignedInTests,
   signedInPlatform,
+  changeSession,
+  SESSION_CHANGES,
 } from '../../../../test-utils/renderPrivateScreen';
 import { settle } from '../../../../test-utils/settle';
 import { PRIVATE_ROUTES } from '../../../routes/routes';
@@ -204,23 +206,22 @@ describe('changing the e-mail address', () => {
     expect(screen.getByTestId('change-email-email')).toHaveProp('value', 'other@example.test');
   });
 
-  it.each([
-    ['signed out', null],
-    ['signed in as another resident', 'user-2'],
-  ])('asks for no link once the resident %s while the address is saved', async (_, next) => {
-    const save = deferred<JsonRpcResponse>();
-    const fake = signedInPlatform(new FakeTransport())
-      .on('velmaris.profile.update', () => save.promise)
-      .on('velmaris.user.code.generate', { result: true })
-      .on('token.create', signInAnswer('user-2'));
-    const stores = await openEmailSheet(fake);
-    await submitAddress(NEW_EMAIL);
-    act(() => stores.authenticationStore.signOut());
-    if (next !== null) await act(() => stores.authenticationStore.signIn('89990000002', 'secret'));
-    save.resolve({ result: true });
-    await settle(300);
-    expect(fake.callsOf('velmaris.user.code.generate')).toHaveLength(0);
-    expect(screen.queryByText('Вы успешно сменили email!')).toBeNull();
-    expect(stores.snackbarStore.message).toBe('');
-  });
+  it.each(SESSION_CHANGES)(
+    'asks for no link once the resident %s while the address is saved',
+    async (_, next) => {
+      const save = deferred<JsonRpcResponse>();
+      const fake = signedInPlatform(new FakeTransport())
+        .on('velmaris.profile.update', () => save.promise)
+        .on('velmaris.user.code.generate', { result: true })
+        .on('token.create', signInAnswer('user-2'));
+      const stores = await openEmailSheet(fake);
+      await submitAddress(NEW_EMAIL);
+      await changeSession(stores, next);
+      save.resolve({ result: true });
+      await settle(300);
+      expect(fake.callsOf('velmaris.user.code.generate')).toHaveLength(0);
+      expect(screen.queryByText('Вы успешно сменили email!')).toBeNull();
+      expect(stores.snackbarStore.message).toBe('');
+    },
+  );
 });

@@ -5,7 +5,11 @@ import { deferred } from '../../../../test-utils/deferred';
 import { FakeTransport } from '../../../../test-utils/fakeTransport';
 import { signInAnswer } from '../../../../test-utils/makeJwt';
 import { resetDevice } from '../../../../test-utils/publishStores';
-import { renderPrivateScreen, renderReopenedScreen } from '../../../../test-utils/renderPrivateScreen';
+import {
+  renderPrivateScreen,
+  renderReopenedScreen,
+  changeSession,
+} from '../../../../test-utils/renderPrivateScreen';
 import { settle as settleFor } from '../../../../test-utils/settle';
 import { LOAD_FAILED_TITLE } from '../../../components';
 import { showToast } from '../../../components/Toast/Toast';
@@ -417,8 +421,7 @@ describe('a press whose form no longer shows it', () => {
 
   it('is none of the next resident of the same account: no lock, no outcome', async () => {
     const { answer, stores } = await pressAndHold();
-    act(() => stores.authenticationStore.signOut());
-    await act(() => stores.authenticationStore.signIn('89990000002', 'secret'));
+    await changeSession(stores);
     await settle();
     expect(submitButton()).toBeEnabled();
     answer.resolve({ result: true });
